@@ -1,0 +1,33 @@
+import type { AnyObjectSchema } from 'yup';
+
+import type { FieldValue } from './field-value';
+import type { FieldMapping, RawResults, UnitSystem } from './units';
+
+/** The analytics name of each calculation mode. */
+export type ModuleName =
+  | 'Foam Tank'
+  | 'Foam Spill'
+  | 'Friction Loss Standard'
+  | 'Friction Loss Veldra'
+  | 'KFactor'
+  | 'Flow'
+  | 'Pressure';
+
+/** Field values as the form holds them at the moment a report is asked for. */
+export type EnteredValues<Field extends string> = Partial<Record<Field, FieldValue>>;
+
+/** Everything that defines one calculation mode apart from its screen. */
+export interface CalculatorConfig<Field extends string = string> {
+  moduleName: ModuleName;
+  defaultValues: EnteredValues<Field>;
+  formSchema: AnyObjectSchema;
+  /** Takes the rule-checked numbers in the entry unit system; returns US results. */
+  calculateFn: (values: Record<Field, number>, units: UnitSystem) => RawResults;
+  /** Opens the mode's report draft from the entries as they stand and the last results. */
+  emailResultsFn: (
+    values: EnteredValues<Field> | undefined,
+    results: RawResults,
+    units: UnitSystem,
+  ) => void;
+  fieldMapping: FieldMapping;
+}

@@ -1,0 +1,45 @@
+import { Linking } from 'react-native';
+
+import { EMAIL } from './settings';
+
+/** Replaces unpaired UTF-16 surrogates by U+FFFD so that any text can be encoded. */
+function toWellFormed(text: string): string {
+  let out = '';
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out += text.slice(start, i) + '\uFFFD';
+    start = i + 1;
+  }
+  return start === 0 ? text : out + text.slice(start);
+}
+
+/**
+ * Percent-encodes a subject or body: everything but A-Z a-z 0-9 - _ . ! ~ * ' ( ) becomes its
+ * UTF-8 bytes as %XX.
+ */
+export function encodeMailText(text: string): string {
+  return encodeURIComponent(toWellFormed(text));
+}
+
+/** The mailto: address of a draft to the report mailbox. */
+export function mailDraftUrl(subject: string, body: string): string {
+  return `mailto:${EMAIL}?subject=${encodeMailText(subject)}&body=${encodeMailText(body)}`;
+}
+
+/**
+ * Hands a draft to the phone's mail application and returns at once. A failure to open it is
+ * logged when it arrives; the user sees nothing and can simply try again.
+ */
+export function openMailDraft(subject: string, body: string): void {
+  const url = mailDraftUrl(subject, body);
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch((error: unknown) => console.error('An error occurred', error));
+}

@@ -1,0 +1,13 @@
+/** The app's palette. `notifcation` is the key the whole app uses for the emergency colour. */
+export const Colors = {
+  primary: '#F6A700',
+  secondary: '#9B9B9B',
+  text: '#4A4A4A',
+  background: '#0057A6',
+  buttonSecondary: '#ABACAD',
+  card: '#ffffff',
+  notifcation: '#EA4D00',
+  border: 'rgba(74, 74, 74, 0.1)',
+} as const;
+
+export type ColorName = keyof typeof Colors;
