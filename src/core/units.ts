@@ -60,7 +60,7 @@ export function toUsUnits<T extends Record<string, number>>(
   const converted: Record<string, number> = { ...values };
   for (const key of Object.keys(converters)) {
     const convert = converters[key as keyof T];
-    if (convert) converted[key] = convert(values[key as keyof T]);
+    if (convert) converted[key] = convert(values[key as keyof T] as number);
   }
   return converted as T;
 }
