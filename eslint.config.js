@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*', 'bench/baseline/dist/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'build/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/baseline/dist/*',
+      'test-results/*',
+    ],
   },
 ]);

@@ -22,7 +22,10 @@ export function decimalNumber(typeMessage: string = ruleMessages.number): Number
 }
 
 /** A typed whole number, 0 or more: number, integer, not below 0, required. */
-export function wholeNonNegative(requiredMessage: string, integerMessage: string = ruleMessages.integer) {
+export function wholeNonNegative(
+  requiredMessage: string,
+  integerMessage: string = ruleMessages.integer,
+) {
   return decimalNumber()
     .integer(integerMessage)
     .min(0, ruleMessages.positive)

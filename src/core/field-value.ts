@@ -6,7 +6,8 @@ export type FieldValue = string | number | null | undefined;
 
 export type FieldValues = Record<string, FieldValue>;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// The fraction is a group of its own so that a long digit run cannot backtrack quadratically.
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * Reads a typed text as a decimal number: white space is ignored, a decimal comma, hex, "Infinity"
@@ -23,6 +24,7 @@ export function readDecimalText(text: string): number {
  */
 export function readEntry(value: FieldValue): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') return value.replace(/\s/g, '') === '' ? 0 : readDecimalText(value);
+  if (typeof value === 'string')
+    return value.replace(/\s/g, '') === '' ? 0 : readDecimalText(value);
   return 0;
 }

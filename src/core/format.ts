@@ -22,7 +22,8 @@ export function formatOneDecimal(value: number): string {
   // toFixed breaks ties away from zero; on the negative side the larger tenth is toward zero.
   const magnitude = -value;
   const isTie = Number.isInteger(magnitude * 4) && !Number.isInteger(magnitude * 2);
-  const text = isTie ? (Math.floor(magnitude * 10) / 10).toFixed(1) : magnitude.toFixed(1);
+  // Ties end in .25 or .75: toFixed(2) writes them exactly, and cutting a digit goes toward zero.
+  const text = isTie ? magnitude.toFixed(2).slice(0, -1) : magnitude.toFixed(1);
   return text === '0.0' ? '0.0' : `-${text}`;
 }
 

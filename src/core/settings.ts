@@ -22,7 +22,9 @@ export const EMERGENCY_PHONE = phoneNumber(
   process.env.EXPO_PUBLIC_EMERGENCY_PHONE || '+1-713-555-0142',
 );
 
-export const SUPPORT_PHONE = phoneNumber(process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+1-713-555-0199');
+export const SUPPORT_PHONE = phoneNumber(
+  process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+1-713-555-0199',
+);
 
 /** The maker's training-video page. */
 export const TRAINING_VIDEOS_URL =

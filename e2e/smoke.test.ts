@@ -1,0 +1,10 @@
+import { openApp, type AppSession } from './support/app';
+
+let session: AppSession;
+afterEach(() => session?.close());
+
+test('the web build starts without errors', async () => {
+  session = await openApp('/');
+  await session.page.getByText('CorvensFire').first().waitFor();
+  expect(session.errors).toEqual([]);
+});

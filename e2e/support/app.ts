@@ -1,0 +1,95 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** A phone-sized browser session on the served web build. */
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every URL the app handed to the URL opener (mailto:, tel:, web pages) so far. */
+  openedUrls: () => Promise<string[]>;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e');
+  return url;
+}
+
+/** Opens the app at `path` in a fresh phone-sized touch context. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // window.open is how the web build opens mailto: and web pages; record instead of leaving.
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __openedUrls: string[] }).__openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.url()}`);
+  });
+  // tel: links navigate the page itself; Chromium reports the requested navigation over CDP.
+  const opened: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!/^https?:/.test(event.url)) opened.push(event.url);
+  });
+  let seenFromWindow = 0;
+  const openedUrls = async () => {
+    const fromWindow = await page.evaluate(
+      () => (window as unknown as { __openedUrls: string[] }).__openedUrls,
+    );
+    opened.push(...fromWindow.slice(seenFromWindow));
+    seenFromWindow = fromWindow.length;
+    return [...opened];
+  };
+  await page.goto(baseUrl() + path);
+  return { browser, context, page, openedUrls, errors, close: () => browser.close() };
+}
+
+/** Runs `action` and returns the URL the app opens because of it (waits up to 5 s). */
+export async function captureOpenedUrl(
+  session: AppSession,
+  action: () => Promise<unknown>,
+): Promise<string> {
+  const before = (await session.openedUrls()).length;
+  await action();
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const urls = await session.openedUrls();
+    if (urls.length > before) return urls[urls.length - 1] as string;
+    if (Date.now() > deadline) throw new Error('The app opened no URL');
+    await session.page.waitForTimeout(50);
+  }
+}
+
+/** Saves a phone-size screenshot under test-results/screenshots/ and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const path = `test-results/screenshots/${name}.png`;
+  await page.screenshot({ path, fullPage: false });
+  return path;
+}

@@ -1,0 +1,96 @@
+// A small static file server for the exported web build: gzip for text assets, long caching for
+// hashed bundles, and index.html for every path that is not a file (deep links).
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest)|image\/svg)/;
+
+/** Resolves a request path inside root, or null when it would leave it. */
+function safePath(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const full = resolve(root, '.' + normalize('/' + decoded));
+  return full === root || full.startsWith(root + sep) ? full : null;
+}
+
+async function fileAt(path) {
+  try {
+    const info = await stat(path);
+    if (info.isFile()) return path;
+    if (info.isDirectory()) return fileAt(join(path, 'index.html'));
+  } catch {
+    // not there: the caller falls back to index.html
+  }
+  return null;
+}
+
+/** Starts serving `root` on `port` (0 picks a free one); resolves with { server, url }. */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = false }) {
+  const absoluteRoot = resolve(root);
+  const gzipCache = new Map();
+  const server = createServer(async (request, response) => {
+    try {
+      const requested = safePath(absoluteRoot, request.url ?? '/');
+      if (!requested) {
+        response.writeHead(400).end('Bad request');
+        return;
+      }
+      const found =
+        (await fileAt(requested)) ?? (extname(requested) ? null : join(absoluteRoot, 'index.html'));
+      if (!found) {
+        response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      }
+      const type = TYPES[extname(found)] ?? 'application/octet-stream';
+      const isHashed = /[.-][0-9a-f]{16,}\./.test(found) || found.includes(`${sep}_expo${sep}`);
+      const headers = {
+        'content-type': type,
+        'cache-control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        vary: 'Accept-Encoding',
+      };
+      let body = await readFile(found);
+      if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        if (!gzipCache.has(found)) gzipCache.set(found, gzipSync(body, { level: 9 }));
+        body = gzipCache.get(found);
+        headers['content-encoding'] = 'gzip';
+      }
+      headers['content-length'] = body.length;
+      response.writeHead(200, headers);
+      response.end(request.method === 'HEAD' ? undefined : body);
+      if (log)
+        console.log(`${request.method} ${request.url} -> ${found.slice(absoluteRoot.length)}`);
+    } catch (error) {
+      response.writeHead(500).end('Server error');
+      console.error(error);
+    }
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolvePromise({ server, url: `http://localhost:${address.port}` });
+    });
+  });
+}
