@@ -1,0 +1,372 @@
+import * as fc from 'fast-check';
+import { Linking } from 'react-native';
+
+import type { EnteredValues } from '../../core/calculator-config';
+import type { FieldValue } from '../../core/field-value';
+import { EMAIL } from '../../core/settings';
+import { mapResults, type UnitSystem } from '../../core/units';
+import {
+  calculateSpillFireFoam,
+  calculateTankFireFoam,
+  type SpillFireField,
+  type TankFireField,
+} from './calculations';
+import { spillFireConfig, tankFireConfig } from './config';
+import {
+  emailSubmitSpillCalculation,
+  emailSubmitTankCalculation,
+  spillReportBody,
+  tankReportBody,
+} from './reports';
+import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
+import { applicationRates, foamConcentrates } from './tables';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+/** Subject and body of every draft opened so far, decoded. */
+async function openedDrafts(): Promise<{ address: string; subject: string; body: string }[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return openURL.mock.calls.map(([url]) => {
+    const [, address = '', subject = '', body = ''] =
+      /^mailto:([^?]*)\?subject=([^&]*)&body=(.*)$/.exec(url) ?? [];
+    return {
+      address,
+      subject: decodeURIComponent(subject),
+      body: decodeURIComponent(body),
+    };
+  });
+}
+
+const tankEntries: EnteredValues<TankFireField> = {
+  tankSize: '100',
+  foamConcentrateSelected: 3,
+  foamDischargeTimeRequired: '65',
+  applicationRate: 0.16,
+};
+const tankResults = calculateTankFireFoam({
+  tankSize: 100,
+  foamConcentrateSelected: 3,
+  foamDischargeTimeRequired: 65,
+  applicationRate: 0.16,
+});
+
+const imperialTankBody = [
+  '• Input Data:',
+  '',
+  '        Tank Size = 100 ft',
+  '',
+  '        Foam Concentrate Selected = 3 %',
+  '',
+  '        Foam Discharge Time Required = 65 min',
+  '',
+  '        Application Rate = 0.16',
+  '',
+  '',
+  '',
+  '• Calculated Information:',
+  '',
+  '      Full Surface Square Footage = 7854 ft²',
+  '',
+  '      Full Surface Application Rate = 1300 gpm',
+  '',
+  '      Foam Concentrate Flow Rate = 39 gpm',
+  '',
+  '      Foam Concentrate Volume Required = 2535 gallons',
+  '',
+  '      Volume per Inch of Tank Height = 4896 gallons',
+  '',
+  '      Volume per Foot of Tank Height = 58752 gallons',
+].join('\n');
+
+const spillEntries: EnteredValues<SpillFireField> = {
+  length: '100',
+  width: '30',
+  foamConcentrateSelected: 3,
+  applicationDensity: 0.1,
+  applicationDuration: '15',
+};
+const spillResults = calculateSpillFireFoam({
+  length: 100,
+  width: 30,
+  foamConcentrateSelected: 3,
+  applicationDensity: 0.1,
+  applicationDuration: 15,
+});
+
+const imperialSpillBody = [
+  '• Input Data:',
+  '',
+  '        Length = 100 ft',
+  '',
+  '        Width = 30 ft',
+  '',
+  '        Foam Concentrate Selected = 3 %',
+  '',
+  '        Application Density = 0.1 gpm/ft²',
+  '',
+  '        Application Duration = 15 min',
+  '',
+  '',
+  '',
+  '• Calculated Information:',
+  '',
+  '        Surface Area = 3000 ft²',
+  '',
+  '        Flow Rate = 300 gpm',
+  '',
+  '        Concentrate Volume Required = 156 gallons',
+  '',
+  '        Foam Concentrate Flow Rate = 9 gpm',
+].join('\n');
+
+describe('emailSubmitTankCalculation', () => {
+  test('opens one draft to the report mailbox with the tank subject and body', async () => {
+    emailSubmitTankCalculation(tankEntries, tankResults, 'imperial');
+    expect(await openedDrafts()).toEqual([
+      { address: EMAIL, subject: 'Foam Calculator (Tank Fire)', body: imperialTankBody },
+    ]);
+    expect(openURL.mock.calls[0]?.[0]).toContain('?subject=Foam%20Calculator%20(Tank%20Fire)&');
+  });
+
+  test.each([undefined, null])('opens nothing without entries (%p)', async (values) => {
+    emailSubmitTankCalculation(values, tankResults, 'imperial');
+    emailSubmitSpillCalculation(values, spillResults, 'imperial');
+    expect(await openedDrafts()).toEqual([]);
+  });
+});
+
+describe('emailSubmitSpillCalculation', () => {
+  test('opens one draft with the spill subject and body', async () => {
+    emailSubmitSpillCalculation(spillEntries, spillResults, 'imperial');
+    expect(await openedDrafts()).toEqual([
+      { address: EMAIL, subject: 'Foam Calculator (Spill Fire)', body: imperialSpillBody },
+    ]);
+  });
+});
+
+describe('tankReportBody', () => {
+  test.each<[string, EnteredValues<TankFireField>, string]>([
+    // The entries are those at the press, the results those of the last calculation.
+    [
+      'a size typed after calculating',
+      { ...tankEntries, tankSize: '200' },
+      imperialTankBody.replace('Tank Size = 100 ft', 'Tank Size = 200 ft'),
+    ],
+    [
+      'an emptied tank size',
+      { ...tankEntries, tankSize: '' },
+      imperialTankBody.replace('Tank Size = 100 ft', 'Tank Size = 0 ft'),
+    ],
+    [
+      'the ".20" rate',
+      { ...tankEntries, applicationRate: 0.2 },
+      imperialTankBody.replace('Application Rate = 0.16', 'Application Rate = 0.2'),
+    ],
+    [
+      'leading zeros and a missing picker',
+      { ...tankEntries, foamDischargeTimeRequired: '065', foamConcentrateSelected: null },
+      imperialTankBody.replace('Selected = 3 %', 'Selected = 0 %'),
+    ],
+  ])('imperial, %s', (_case, values, expected) => {
+    expect(tankReportBody(values, tankResults, 'imperial')).toBe(expected);
+  });
+
+  test('metric 41 m, 3 %, 60 min: the report keeps its own volume factor', () => {
+    const entries = { ...tankEntries, tankSize: '41', foamDischargeTimeRequired: '60' };
+    const results = tankFireConfig.calculateFn(
+      {
+        tankSize: 41,
+        foamConcentrateSelected: 3,
+        foamDischargeTimeRequired: 60,
+        applicationRate: 0.16,
+      },
+      'metric',
+    );
+    expect(tankReportBody(entries, results, 'metric')).toBe(
+      [
+        '• Input Data:',
+        '',
+        '        Tank Size = 41 m',
+        '',
+        '        Foam Concentrate Selected = 3 %',
+        '',
+        '        Foam Discharge Time Required = 60 min',
+        '',
+        '        Application Rate = 0.16',
+        '',
+        '',
+        '',
+        '• Calculated Information:',
+        '',
+        '      Full Surface Square Footage = 1320 m²',
+        '',
+        '      Full Surface Application Rate = 8706 lpm',
+        '',
+        '      Foam Concentrate Flow Rate = 261 lpm',
+        '',
+        '      Foam Concentrate Volume Required = 15672 liters',
+        '',
+        '      Volume per Inch of Tank Height = 33534 liters',
+        '',
+        '      Volume per Foot of Tank Height = 402413 liters',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('spillReportBody', () => {
+  const metricSpill = (applicationDensity: FieldValue, checkedDensity: number) => {
+    const values = { ...spillEntries, length: '10', width: '10', applicationDensity };
+    const results = spillFireConfig.calculateFn(
+      {
+        length: 10,
+        width: 10,
+        foamConcentrateSelected: 3,
+        applicationDensity: checkedDensity,
+        applicationDuration: 15,
+      },
+      'metric',
+    );
+    return spillReportBody(values, results, 'metric');
+  };
+
+  test('metric 10 × 10 m, 3 %, density typed "4", 15 min', () => {
+    expect(metricSpill('4', 4)).toBe(
+      [
+        '• Input Data:',
+        '',
+        '        Length = 10 m',
+        '',
+        '        Width = 10 m',
+        '',
+        '        Foam Concentrate Selected = 3 %',
+        '',
+        '        Application Density = 4 lpm/m²',
+        '',
+        '        Application Duration = 15 min',
+        '',
+        '',
+        '',
+        '• Calculated Information:',
+        '',
+        '        Surface Area = 100 m²',
+        '',
+        '        Flow Rate = 405 lpm',
+        '',
+        '        Concentrate Volume Required = 212 liters',
+        '',
+        '        Foam Concentrate Flow Rate = 12 lpm',
+      ].join('\n'),
+    );
+  });
+
+  test('metric with the untouched density 0.1', () => {
+    expect(metricSpill(0.1, 0.1)).toBe(
+      [
+        '• Input Data:',
+        '',
+        '        Length = 10 m',
+        '',
+        '        Width = 10 m',
+        '',
+        '        Foam Concentrate Selected = 3 %',
+        '',
+        '        Application Density = 0.1 lpm/m²',
+        '',
+        '        Application Duration = 15 min',
+        '',
+        '',
+        '',
+        '• Calculated Information:',
+        '',
+        '        Surface Area = 100 m²',
+        '',
+        '        Flow Rate = 11 lpm',
+        '',
+        '        Concentrate Volume Required = 8 liters',
+        '',
+        '        Foam Concentrate Flow Rate = 0 lpm',
+      ].join('\n'),
+    );
+  });
+
+  test.each<[string, FieldValue, string]>([
+    ['a typed density prints as typed', '.15', 'Application Density = .15 gpm/ft²'],
+    ['an emptied density prints nothing', '', 'Application Density =  gpm/ft²'],
+  ])('imperial, %s', (_case, applicationDensity, densityLine) => {
+    expect(spillReportBody({ ...spillEntries, applicationDensity }, spillResults, 'imperial')).toBe(
+      imperialSpillBody.replace('Application Density = 0.1 gpm/ft²', densityLine),
+    );
+  });
+});
+
+describe('any entries the rules accept', () => {
+  const units = fc.constantFrom<UnitSystem>('imperial', 'metric');
+  // Whole numbers from 0 up to the largest double (all doubles from 2^53 up are whole).
+  const whole = fc.oneof(
+    fc.constantFrom(0, 1, Number.MAX_SAFE_INTEGER, Number.MAX_VALUE),
+    fc.nat(),
+    fc.double({ min: 2 ** 53, max: Number.MAX_VALUE, noNaN: true }),
+  );
+  // The density has neither sign nor size limit; a typed "1e999" reads as Infinity and passes.
+  const density = fc.oneof(
+    fc.double({ noNaN: true }),
+    fc.constantFrom(0, -0, 0.1, -Number.MAX_VALUE, Infinity, -Infinity),
+  );
+  const concentrate = fc.constantFrom(...foamConcentrates.map((item) => item.value));
+  const rate = fc.constantFrom(...applicationRates.map((item) => item.value));
+  // The report sees the entries as typed texts or as the numbers the form holds.
+  const asEntered = (value: number): FieldValue[] => [value, String(value)];
+
+  test('the tank calculation, its rows and its report never throw', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record({
+          tankSize: whole,
+          foamConcentrateSelected: concentrate,
+          foamDischargeTimeRequired: whole,
+          applicationRate: rate,
+        }),
+        units,
+        async (checked, system) => {
+          expect(await foamTankValidationSchema.isValid(checked)).toBe(true);
+          const results = tankFireConfig.calculateFn(checked, system);
+          expect(() => mapResults(results, system, tankFireConfig.fieldMapping)).not.toThrow();
+          for (const tankSize of asEntered(checked.tankSize)) {
+            const body = tankReportBody({ ...checked, tankSize }, results, system);
+            expect(body.split('\n')).toHaveLength(25);
+          }
+        },
+      ),
+    );
+  });
+
+  test('the spill calculation, its rows and its report never throw', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record({
+          length: whole,
+          width: whole,
+          foamConcentrateSelected: concentrate,
+          applicationDensity: density,
+          applicationDuration: whole,
+        }),
+        units,
+        async (checked, system) => {
+          expect(await foamSpillValidationSchema.isValid(checked)).toBe(true);
+          const results = spillFireConfig.calculateFn(checked, system);
+          expect(() => mapResults(results, system, spillFireConfig.fieldMapping)).not.toThrow();
+          for (const applicationDensity of asEntered(checked.applicationDensity)) {
+            const body = spillReportBody({ ...checked, applicationDensity }, results, system);
+            expect(body.split('\n')).toHaveLength(23);
+          }
+        },
+      ),
+    );
+  });
+});

@@ -1,0 +1,129 @@
+import { ValidationError, type AnyObjectSchema } from 'yup';
+
+import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
+
+const validTank = {
+  tankSize: '100',
+  foamConcentrateSelected: 3,
+  foamDischargeTimeRequired: '65',
+  applicationRate: 0.16,
+};
+
+const validSpill = {
+  length: '100',
+  width: '30',
+  foamConcentrateSelected: 3,
+  applicationDensity: '0.1',
+  applicationDuration: '15',
+};
+
+/** The message the form would show for one field: its first failing rule, or undefined. */
+async function messageFor(
+  schema: AnyObjectSchema,
+  values: Record<string, unknown>,
+  field: string,
+): Promise<string | undefined> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return undefined;
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    return error.inner.find((inner) => inner.path === field)?.message;
+  }
+}
+
+const valid = undefined;
+const number = 'Please enter a valid number';
+const integer = 'Please enter an integer value';
+const positive = 'Please enter a positive value';
+
+type RuleCase = [field: string, value: unknown, message: string | undefined];
+
+// The number / integer / not below 0 / required chain of every digits-only field.
+const wholeFieldCases = (field: string, required: string): RuleCase[] =>
+  (
+    [
+      ['150', valid],
+      ['0', valid],
+      [' 12 ', valid],
+      [42, valid],
+      ['', number],
+      ['abc', number],
+      ['1,5', number],
+      ['1.5', integer],
+      ['-1.5', integer],
+      ['1e999', integer],
+      ['-1', positive],
+      [undefined, required],
+      [null, required],
+    ] as const
+  ).map(([value, message]) => [field, value, message]);
+
+describe('foamTankValidationSchema', () => {
+  test.each<RuleCase>([
+    ...wholeFieldCases('tankSize', 'Please provide tank size'),
+    ...wholeFieldCases('foamDischargeTimeRequired', 'Please provide foam discharge time required'),
+    ['foamConcentrateSelected', 6, valid],
+    ['foamConcentrateSelected', null, 'Please choose foam concentrate selected'],
+    ['foamConcentrateSelected', undefined, 'Please choose foam concentrate selected'],
+    ['applicationRate', 0.2, valid],
+    ['applicationRate', null, 'Please choose application rate'],
+    ['applicationRate', undefined, 'Please choose application rate'],
+  ])('%s = %p gives %p', async (field, value, message) => {
+    expect(
+      await messageFor(foamTankValidationSchema, { ...validTank, [field]: value }, field),
+    ).toBe(message);
+  });
+
+  test('hands the typed texts on as numbers', async () => {
+    expect(await foamTankValidationSchema.validate({ ...validTank, tankSize: '046' })).toEqual({
+      tankSize: 46,
+      foamConcentrateSelected: 3,
+      foamDischargeTimeRequired: 65,
+      applicationRate: 0.16,
+    });
+  });
+
+  test('the defaults alone do not pass: tank size and discharge time are required', async () => {
+    const defaults = { foamConcentrateSelected: 1, applicationRate: 0.16 };
+    await expect(foamTankValidationSchema.isValid(defaults)).resolves.toBe(false);
+  });
+});
+
+describe('foamSpillValidationSchema', () => {
+  test.each<RuleCase>([
+    ...wholeFieldCases('length', 'Please provide tank length'),
+    ...wholeFieldCases('width', 'Please provide tank width'),
+    ...wholeFieldCases('applicationDuration', 'Please provide application duration'),
+    ['foamConcentrateSelected', null, 'Please choose foam concentrate selected'],
+    ['applicationDensity', '0.15', valid],
+    ['applicationDensity', '.15', valid],
+    ['applicationDensity', 0.1, valid],
+    ['applicationDensity', '4', valid],
+    ['applicationDensity', '0', valid],
+    ['applicationDensity', '-0.2', valid],
+    ['applicationDensity', '0,15', number],
+    ['applicationDensity', '', number],
+    ['applicationDensity', 'abc', number],
+    ['applicationDensity', undefined, 'Please application density'],
+    ['applicationDensity', null, 'Please application density'],
+  ])('%s = %p gives %p', async (field, value, message) => {
+    expect(
+      await messageFor(foamSpillValidationSchema, { ...validSpill, [field]: value }, field),
+    ).toBe(message);
+  });
+
+  test('reads a decimal density as its number', async () => {
+    const checked = await foamSpillValidationSchema.validate({
+      ...validSpill,
+      applicationDensity: '.15',
+    });
+    expect(checked).toEqual({
+      length: 100,
+      width: 30,
+      foamConcentrateSelected: 3,
+      applicationDensity: 0.15,
+      applicationDuration: 15,
+    });
+  });
+});

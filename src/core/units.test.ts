@@ -1,0 +1,95 @@
+import {
+  fromKpaToPsi,
+  fromLMHToGpmFt,
+  fromLpmToGPM,
+  fromMeterToFt,
+  mapResults,
+  toUsUnits,
+  type FieldMapping,
+} from './units';
+
+describe('converters', () => {
+  test.each([
+    ['fromMeterToFt', fromMeterToFt, 1, 3.28084],
+    ['fromKpaToPsi', fromKpaToPsi, 100, 14.50388],
+    ['fromLMHToGpmFt', fromLMHToGpmFt, 10, 0.247],
+    ['fromLpmToGPM', fromLpmToGPM, 100, 26.417287472922],
+  ])('%s(%p) = %p', (_name, convert, value, converted) => {
+    expect(convert(value)).toBeCloseTo(converted, 10);
+  });
+
+  test('a US gallon of litres is not exactly one gallon', () => {
+    const gallons = fromLpmToGPM(3.785411784);
+    expect(gallons).toBeCloseTo(1.0000031, 7);
+    expect(gallons).not.toBe(1);
+  });
+
+  test.each([fromMeterToFt, fromKpaToPsi, fromLMHToGpmFt, fromLpmToGPM])(
+    'non-finite values pass through %p',
+    (convert) => {
+      expect(convert(Infinity)).toBe(Infinity);
+      expect(convert(NaN)).toBeNaN();
+    },
+  );
+});
+
+describe('mapResults', () => {
+  // Listed in another order than the results, as the standard-hose mapping is.
+  const mapping: FieldMapping = {
+    frictionLoss: {
+      name: 'Total Pressure Loss',
+      unitsImperial: 'psi',
+      unitsMetric: 'kpa',
+      conversionFactor: 6.89476,
+    },
+    volume: {
+      name: 'Approximate Total Volume in Hose',
+      unitsImperial: 'gal',
+      unitsMetric: 'l',
+      conversionFactor: 3.785411784,
+    },
+    count: { name: 'Number of Hoses', unitsImperial: '', unitsMetric: '', conversionFactor: 1 },
+  };
+  const results = { volume: 100, count: 3, frictionLoss: Infinity };
+
+  test('imperial keeps the raw values with the imperial units, in the results’ key order', () => {
+    expect(mapResults(results, 'imperial', mapping)).toEqual([
+      { name: 'Approximate Total Volume in Hose', quantity: 100, units: 'gal' },
+      { name: 'Number of Hoses', quantity: 3, units: '' },
+      { name: 'Total Pressure Loss', quantity: Infinity, units: 'psi' },
+    ]);
+  });
+
+  test('metric multiplies by each factor and uses the metric units', () => {
+    const rows = mapResults(results, 'metric', mapping);
+    expect(rows.map(({ name, units }) => [name, units])).toEqual([
+      ['Approximate Total Volume in Hose', 'l'],
+      ['Number of Hoses', ''],
+      ['Total Pressure Loss', 'kpa'],
+    ]);
+    expect(rows[0]?.quantity).toBeCloseTo(378.5411784, 10);
+    expect(rows[1]?.quantity).toBe(3);
+    expect(rows[2]?.quantity).toBe(Infinity);
+  });
+
+  test('no results give no rows', () => {
+    expect(mapResults({}, 'metric', mapping)).toEqual([]);
+  });
+});
+
+describe('toUsUnits', () => {
+  const entries = { length: 10, flow: 100, count: 2 };
+  const converters = { length: fromMeterToFt, flow: fromLpmToGPM };
+
+  test('imperial entries are passed on unchanged', () => {
+    expect(toUsUnits(entries, 'imperial', converters)).toEqual(entries);
+  });
+
+  test('metric converts only the named fields, leaving the entries as they were', () => {
+    const converted = toUsUnits(entries, 'metric', converters);
+    expect(converted.length).toBeCloseTo(32.8084, 10);
+    expect(converted.flow).toBeCloseTo(26.417287472922, 10);
+    expect(converted.count).toBe(2);
+    expect(entries).toEqual({ length: 10, flow: 100, count: 2 });
+  });
+});
