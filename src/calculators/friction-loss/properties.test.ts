@@ -1,0 +1,172 @@
+import * as fc from 'fast-check';
+import { ValidationError, type AnyObjectSchema } from 'yup';
+
+import type { FieldValue } from '../../core/field-value';
+import { mapResults, type RawResults, type UnitSystem } from '../../core/units';
+import { standardHoseConfig, veldraHoseConfig } from './config';
+import { calcRange, MAX_STATIONS, STEP_COUNT_COLUMN, TABLE_COLUMNS } from './line-model';
+import { standardReportBody, veldraReportBody } from './reports';
+import { hoseInchDiameters, hoseMMDiameters } from './tables';
+
+const unitSystem = fc.constantFrom<UnitSystem>('imperial', 'metric');
+
+// What the digits-only fields can hold: digit strings of any length (long ones fail the rules),
+// or a number set by the program.
+const digitsEntry = fc.oneof(
+  fc.stringMatching(/^\d{1,30}$/),
+  fc.constantFrom('0', '1', '100', '9'.repeat(309)),
+  fc.nat(),
+);
+
+// The elevation field keeps whatever is typed.
+const elevationEntry = fc.oneof(
+  fc.stringMatching(/^[+-]?\d{0,8}(\.\d{0,6})?([eE][+-]?\d{1,3})?$/),
+  fc.double().map(String),
+  fc.double(),
+  fc.string(),
+);
+
+// Anything a form field could hold when a report is asked for.
+const anyEntry: fc.Arbitrary<FieldValue> = fc.oneof(
+  fc.string(),
+  fc.double(),
+  fc.constant(null),
+  fc.constant(undefined),
+);
+const anyResult = fc.option(fc.double(), { nil: undefined });
+
+/** The checked numbers when the rules accept the entries, else undefined. */
+function accepted(schema: AnyObjectSchema, entries: Record<string, FieldValue>) {
+  try {
+    return schema.validateSync(entries, { abortEarly: false }) as Record<string, number>;
+  } catch (error) {
+    if (error instanceof ValidationError) return undefined;
+    throw error;
+  }
+}
+
+test('standard lays: any accepted entries calculate, map and report without failing', () => {
+  fc.assert(
+    fc.property(
+      unitSystem.chain((units) =>
+        fc.record({
+          units: fc.constant(units),
+          hoseDiameter: fc.constantFrom(
+            ...(units === 'metric' ? hoseMMDiameters : hoseInchDiameters).map((size) => size.value),
+          ),
+          totalFlow: digitsEntry,
+          hoseLaysNumber: digitsEntry,
+          laysLength: digitsEntry,
+          elevationChange: elevationEntry,
+        }),
+      ),
+      ({ units, ...entries }) => {
+        const config = standardHoseConfig(units);
+        const checked = accepted(config.formSchema, entries);
+        fc.pre(checked !== undefined);
+        const results = config.calculateFn(checked!, units);
+        expect(Object.keys(results)).toEqual(['volume', 'weight', 'frictionLoss']);
+        mapResults(results, units, config.fieldMapping);
+        expect(typeof standardReportBody(entries, results, units)).toBe('string');
+      },
+    ),
+    { numRuns: 500 },
+  );
+});
+
+test('the 12-inch line: any accepted entries calculate, map and report without failing', () => {
+  fc.assert(
+    fc.property(
+      unitSystem,
+      fc.record({
+        flowRate: digitsEntry,
+        hoseLength: digitsEntry,
+        runLength: digitsEntry,
+        inletPressure: digitsEntry,
+        elevationChange: elevationEntry,
+      }),
+      (units, typed) => {
+        const config = veldraHoseConfig(units);
+        const entries = { ...typed, hoseDiameter: config.defaultValues.hoseDiameter };
+        const checked = accepted(config.formSchema, entries);
+        fc.pre(checked !== undefined);
+        const results = config.calculateFn(checked!, units);
+        expect(results.dischargePressure).toBeGreaterThanOrEqual(0);
+        mapResults(results, units, config.fieldMapping);
+        expect(typeof veldraReportBody(entries, results, units)).toBe('string');
+      },
+    ),
+    { numRuns: 500 },
+  );
+});
+
+test('the report bodies take any entries and any results', () => {
+  fc.assert(
+    fc.property(
+      unitSystem,
+      fc.dictionary(
+        fc.constantFrom(
+          'hoseDiameter',
+          'totalFlow',
+          'hoseLaysNumber',
+          'laysLength',
+          'flowRate',
+          'hoseLength',
+          'runLength',
+          'inletPressure',
+          'elevationChange',
+        ),
+        anyEntry,
+      ),
+      fc.dictionary(
+        fc.constantFrom(
+          'volume',
+          'weight',
+          'frictionLoss',
+          'numberOfHoses',
+          'couplingLoss',
+          'elevationLoss',
+          'dischargePressure',
+          'totalLinePressureLoss',
+        ),
+        anyResult,
+      ),
+      (units, entries, results) => {
+        const raw = results as RawResults;
+        expect(standardReportBody(entries, raw, units)).toContain('• Calculated Information:');
+        expect(veldraReportBody(entries, raw, units)).toContain('• Calculated Information:');
+      },
+    ),
+  );
+});
+
+test('the line table never holds more than 455 stations after the inlet', () => {
+  const anyNumber = fc.oneof(fc.double(), fc.double({ min: -2000, max: 20000, noNaN: true }));
+  fc.assert(
+    fc.property(
+      fc.record({
+        inletPressure: anyNumber,
+        flowRate: anyNumber,
+        hoseLength: anyNumber,
+        numberOfHoses: anyNumber,
+        couplingLoss: anyNumber,
+        elevationLoss: anyNumber,
+      }),
+      (inputs) => {
+        const table = calcRange(inputs);
+        const steps = table[0][STEP_COUNT_COLUMN]!;
+        expect(Number.isInteger(steps)).toBe(true);
+        expect(steps).toBeGreaterThanOrEqual(0);
+        expect(steps).toBeLessThanOrEqual(MAX_STATIONS);
+        for (const row of table) {
+          expect(row).toHaveLength(TABLE_COLUMNS);
+          // Columns past the last station stay 0, but for the step count itself.
+          const rest = Array.from(row.subarray(steps + 1, STEP_COUNT_COLUMN));
+          expect(rest.every((value) => value === 0)).toBe(true);
+        }
+        expect([table[1][STEP_COUNT_COLUMN], table[2][STEP_COUNT_COLUMN]]).toEqual([0, 0]);
+      },
+    ),
+    { numRuns: 1000 },
+  );
+});

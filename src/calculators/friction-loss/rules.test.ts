@@ -1,0 +1,125 @@
+import { ValidationError, type AnyObjectSchema } from 'yup';
+
+import { standardHoseValidationSchema, veldraHoseValidationSchema } from './rules';
+
+const validStandard = {
+  hoseDiameter: 2.5,
+  totalFlow: '250',
+  hoseLaysNumber: '1',
+  laysLength: '100',
+  elevationChange: '10',
+};
+
+const validVeldra = {
+  hoseDiameter: 12,
+  flowRate: '3000',
+  hoseLength: '100',
+  runLength: '1000',
+  inletPressure: '150',
+  elevationChange: 0,
+};
+
+/** The message the form would show for one field: its first failing rule, or undefined. */
+async function messageFor(
+  schema: AnyObjectSchema,
+  values: Record<string, unknown>,
+  field: string,
+): Promise<string | undefined> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return undefined;
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    return error.inner.find((inner) => inner.path === field)?.message;
+  }
+}
+
+const valid = undefined;
+const number = 'Please enter a valid number';
+const integer = 'Please enter an integer value';
+const positive = 'Please enter a positive value';
+const diameterMessage = 'Please choose a hose diameter';
+const elevationRequired = 'Please enter elevation change for calculation';
+
+type RuleCase = [field: string, value: unknown, message: string | undefined];
+
+// number / integer / not below 0 / required, in that order, for a digits-only field.
+const wholeFieldCases = (field: string, required: string, integerMessage = integer): RuleCase[] =>
+  (
+    [
+      ['150', valid],
+      ['0', valid],
+      [42, valid],
+      ['', number],
+      ['abc', number],
+      ['1,5', number],
+      ['1.5', integerMessage],
+      ['9'.repeat(400), integerMessage],
+      ['-1', positive],
+      [undefined, required],
+      [null, required],
+    ] as const
+  ).map(([value, message]) => [field, value, message]);
+
+const elevationCases: RuleCase[] = (
+  [
+    ['-12.5', valid],
+    ['0', valid],
+    [12.5, valid],
+    ['1e999', valid],
+    ['', number],
+    ['1,5', number],
+    ['abc', number],
+    [undefined, elevationRequired],
+    [null, elevationRequired],
+  ] as const
+).map(([value, message]) => ['elevationChange', value, message]);
+
+const diameterCases: RuleCase[] = [
+  ['hoseDiameter', 38, valid],
+  ['hoseDiameter', undefined, diameterMessage],
+  ['hoseDiameter', null, diameterMessage],
+];
+
+describe('standardHoseValidationSchema', () => {
+  test.each<RuleCase>([
+    ...diameterCases,
+    ...wholeFieldCases('totalFlow', 'Please provide total flow'),
+    ...wholeFieldCases('hoseLaysNumber', 'Please enter hose lays number for calculation'),
+    ...wholeFieldCases('laysLength', 'Please enter length of lays for calculation'),
+    ...elevationCases,
+  ])('%s = %p: %p', async (field, value, message) => {
+    expect(
+      await messageFor(standardHoseValidationSchema, { ...validStandard, [field]: value }, field),
+    ).toBe(message);
+  });
+
+  test('checked values are numbers', async () => {
+    expect(await standardHoseValidationSchema.validate(validStandard)).toEqual({
+      hoseDiameter: 2.5,
+      totalFlow: 250,
+      hoseLaysNumber: 1,
+      laysLength: 100,
+      elevationChange: 10,
+    });
+  });
+});
+
+describe('veldraHoseValidationSchema', () => {
+  test.each<RuleCase>([
+    ...diameterCases,
+    ...wholeFieldCases('flowRate', 'Please provide flow rate'),
+    ...wholeFieldCases('hoseLength', 'Please enter hose length for calculation'),
+    ...wholeFieldCases(
+      'runLength',
+      'Please enter run length for calculation',
+      'Please enter a shorter run length',
+    ),
+    ...wholeFieldCases('inletPressure', 'Please enter inlet pressure for calculation'),
+    ...elevationCases,
+  ])('%s = %p: %p', async (field, value, message) => {
+    expect(
+      await messageFor(veldraHoseValidationSchema, { ...validVeldra, [field]: value }, field),
+    ).toBe(message);
+  });
+});
