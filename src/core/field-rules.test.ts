@@ -1,4 +1,6 @@
-import { object, ValidationError, type Schema } from 'yup';
+import { object, type Schema } from 'yup';
+
+import { shownMessages } from './testing/shown-messages';
 
 import {
   decimalNonNegative,
@@ -11,13 +13,7 @@ import {
 
 // The message a form shows for one field: the first of its failing rules, or none.
 async function shownMessage(rules: Schema, value: unknown): Promise<string | undefined> {
-  try {
-    await object({ field: rules }).validate({ field: value }, { abortEarly: false });
-    return undefined;
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    return error.inner[0]?.message;
-  }
+  return (await shownMessages(object({ field: rules }), { field: value })).field;
 }
 
 const REQUIRED = 'Please provide it';

@@ -1,5 +1,4 @@
-import { ValidationError, type AnyObjectSchema } from 'yup';
-
+import { shownMessages } from '../../core/testing/shown-messages';
 import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
 
 const validTank = {
@@ -16,21 +15,6 @@ const validSpill = {
   applicationDensity: '0.1',
   applicationDuration: '15',
 };
-
-/** The message the form would show for one field: its first failing rule, or undefined. */
-async function messageFor(
-  schema: AnyObjectSchema,
-  values: Record<string, unknown>,
-  field: string,
-): Promise<string | undefined> {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return undefined;
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    return error.inner.find((inner) => inner.path === field)?.message;
-  }
-}
 
 const valid = undefined;
 const number = 'Please enter a valid number';
@@ -71,7 +55,7 @@ describe('foamTankValidationSchema', () => {
     ['applicationRate', undefined, 'Please choose application rate'],
   ])('%s = %p gives %p', async (field, value, message) => {
     expect(
-      await messageFor(foamTankValidationSchema, { ...validTank, [field]: value }, field),
+      (await shownMessages(foamTankValidationSchema, { ...validTank, [field]: value }))[field],
     ).toBe(message);
   });
 
@@ -109,7 +93,7 @@ describe('foamSpillValidationSchema', () => {
     ['applicationDensity', null, 'Please application density'],
   ])('%s = %p gives %p', async (field, value, message) => {
     expect(
-      await messageFor(foamSpillValidationSchema, { ...validSpill, [field]: value }, field),
+      (await shownMessages(foamSpillValidationSchema, { ...validSpill, [field]: value }))[field],
     ).toBe(message);
   });
 

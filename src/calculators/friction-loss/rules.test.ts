@@ -1,5 +1,4 @@
-import { ValidationError, type AnyObjectSchema } from 'yup';
-
+import { shownMessages } from '../../core/testing/shown-messages';
 import { standardHoseValidationSchema, veldraHoseValidationSchema } from './rules';
 
 const validStandard = {
@@ -18,21 +17,6 @@ const validVeldra = {
   inletPressure: '150',
   elevationChange: 0,
 };
-
-/** The message the form would show for one field: its first failing rule, or undefined. */
-async function messageFor(
-  schema: AnyObjectSchema,
-  values: Record<string, unknown>,
-  field: string,
-): Promise<string | undefined> {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return undefined;
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    return error.inner.find((inner) => inner.path === field)?.message;
-  }
-}
 
 const valid = undefined;
 const number = 'Please enter a valid number';
@@ -90,7 +74,9 @@ describe('standardHoseValidationSchema', () => {
     ...elevationCases,
   ])('%s = %p: %p', async (field, value, message) => {
     expect(
-      await messageFor(standardHoseValidationSchema, { ...validStandard, [field]: value }, field),
+      (await shownMessages(standardHoseValidationSchema, { ...validStandard, [field]: value }))[
+        field
+      ],
     ).toBe(message);
   });
 
@@ -119,7 +105,7 @@ describe('veldraHoseValidationSchema', () => {
     ...elevationCases,
   ])('%s = %p: %p', async (field, value, message) => {
     expect(
-      await messageFor(veldraHoseValidationSchema, { ...validVeldra, [field]: value }, field),
+      (await shownMessages(veldraHoseValidationSchema, { ...validVeldra, [field]: value }))[field],
     ).toBe(message);
   });
 });

@@ -1,19 +1,5 @@
-import { ValidationError, type AnyObjectSchema } from 'yup';
-
+import { shownMessages } from '../../core/testing/shown-messages';
 import { flowValidationSchema, kfactorValidationSchema, pressureValidationSchema } from './rules';
-
-// The form shows the first message of each field after validating the whole form.
-async function shownMessages(schema: AnyObjectSchema, values: object) {
-  try {
-    await schema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const messages: Record<string, string> = {};
-    for (const { path, message } of error.inner) messages[path ?? ''] ??= message;
-    return messages;
-  }
-}
 
 const NUMBER = 'Please enter a valid number';
 const INTEGER = 'Please enter an integer value';

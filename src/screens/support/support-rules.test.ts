@@ -1,19 +1,6 @@
-import { ValidationError } from 'yup';
+import { shownMessages } from '../../core/testing/shown-messages';
 
 import { supportFormSchema } from './support-rules';
-
-// The form shows the first message of each field after validating the whole form.
-async function shownMessages(values: object) {
-  try {
-    await supportFormSchema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const messages: Record<string, string> = {};
-    for (const { path, message } of error.inner) messages[path ?? ''] ??= message;
-    return messages;
-  }
-}
 
 const filled = {
   name: 'Dana Reyes',
@@ -23,7 +10,7 @@ const filled = {
 };
 
 test('an untouched form shows the four required messages and none for the phone', async () => {
-  expect(await shownMessages({})).toEqual({
+  expect(await shownMessages(supportFormSchema, {})).toEqual({
     name: 'Please enter your name',
     email: 'Please enter your email',
     companyName: 'Please enter your company name',
@@ -32,7 +19,9 @@ test('an untouched form shows the four required messages and none for the phone'
 });
 
 test('required texts typed and then emptied show their messages; the e-mail asks for a valid one', async () => {
-  expect(await shownMessages({ name: '', email: '', companyName: '', notes: '' })).toEqual({
+  expect(
+    await shownMessages(supportFormSchema, { name: '', email: '', companyName: '', notes: '' }),
+  ).toEqual({
     name: 'Please enter your name',
     email: 'Please enter a valid email',
     companyName: 'Please enter your company name',
@@ -41,7 +30,7 @@ test('required texts typed and then emptied show their messages; the e-mail asks
 });
 
 test('only the required fields filled in passes', async () => {
-  expect(await shownMessages(filled)).toEqual({});
+  expect(await shownMessages(supportFormSchema, filled)).toEqual({});
 });
 
 describe('e-mail pattern', () => {
@@ -52,7 +41,7 @@ describe('e-mail pattern', () => {
     'A1@B2.CD',
     'someone@company.co.uk',
   ])('%j passes', async (email) => {
-    expect(await shownMessages({ ...filled, email })).toEqual({});
+    expect(await shownMessages(supportFormSchema, { ...filled, email })).toEqual({});
   });
 
   test.each([
@@ -67,7 +56,7 @@ describe('e-mail pattern', () => {
     ['a digit in the last part', 'dana@terminal.c0m'],
     ['a letter outside ASCII', 'dañа@terminal.example'],
   ])('%s fails: %j', async (_case, email) => {
-    expect(await shownMessages({ ...filled, email })).toEqual({
+    expect(await shownMessages(supportFormSchema, { ...filled, email })).toEqual({
       email: 'Please enter a valid email',
     });
   });
@@ -77,12 +66,12 @@ describe('phone pattern', () => {
   test.each(['+1 (713) 555-0199', '713.555.0199', '17135550199', '_', '555 é'])(
     '%j passes',
     async (phone) => {
-      expect(await shownMessages({ ...filled, phone })).toEqual({});
+      expect(await shownMessages(supportFormSchema, { ...filled, phone })).toEqual({});
     },
   );
 
   test.each(['555-CALL', 'x', '713 555 0199 ext 2'])('%j fails', async (phone) => {
-    expect(await shownMessages({ ...filled, phone })).toEqual({
+    expect(await shownMessages(supportFormSchema, { ...filled, phone })).toEqual({
       phone: 'Please enter a valid phone',
     });
   });
@@ -96,6 +85,6 @@ describe('optional fields never block the request', () => {
     ['a vertical set back to the placeholder', { vertical: null }],
     ['a chosen vertical', { vertical: 'refining' }],
   ])('%s passes', async (_case, optional) => {
-    expect(await shownMessages({ ...filled, ...optional })).toEqual({});
+    expect(await shownMessages(supportFormSchema, { ...filled, ...optional })).toEqual({});
   });
 });
