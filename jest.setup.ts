@@ -1,4 +1,10 @@
+import { analyticsRecorder } from './src/core/analytics-recorder';
+
 // Without the mock SafeAreaProvider renders nothing under Jest.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/core/analytics', () => jest.requireActual('./src/core/analytics-recorder'));
+
+beforeEach(() => analyticsRecorder.reset());

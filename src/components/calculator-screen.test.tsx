@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { analyticsRecorder } from '../core/analytics-recorder';
+import type { ModuleName } from '../core/calculator-config';
+import { fixtureConfig, FixtureScreen, renderWithProviders } from '../test-utils';
+import { CALCULATE_RECORD_TIMEOUT_MS, runCalculatePress } from './calculator-screen';
+
+/** A record whose outcome the test decides. */
+function deferredRecord() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  const track = jest.fn(
+    (_module: ModuleName) =>
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  return { track, settle: () => settle as NonNullable<typeof settle> };
+}
+
+function fakeController() {
+  return { moduleName: 'Foam Spill' as const, submit: jest.fn(async () => undefined) };
+}
+
+describe('runCalculatePress', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    consoleError.mockRestore();
+    jest.useRealTimers();
+  });
+
+  test('dismisses the keyboard, records the mode, waits for the record, then submits', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const controller = fakeController();
+    const record = deferredRecord();
+
+    const press = runCalculatePress(controller, record.track);
+    expect(dismiss).toHaveBeenCalled();
+    expect(record.track).toHaveBeenCalledWith('Foam Spill');
+    await Promise.resolve();
+    expect(controller.submit).not.toHaveBeenCalled();
+
+    record.settle().resolve();
+    await press;
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('submits and logs when the record fails', async () => {
+    const controller = fakeController();
+    const failure = new Error('offline');
+    await runCalculatePress(controller, () => Promise.reject(failure));
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith('Failed to record the Calculate press:', failure);
+  });
+
+  test('submits when the analytics call throws before it even starts', async () => {
+    const controller = fakeController();
+    await runCalculatePress(controller, () => {
+      throw new Error('not initialised');
+    });
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a record that hangs holds the press back for the bound only', async () => {
+    jest.useFakeTimers();
+    const controller = fakeController();
+    const record = deferredRecord();
+    void runCalculatePress(controller, record.track);
+
+    await jest.advanceTimersByTimeAsync(CALCULATE_RECORD_TIMEOUT_MS - 1);
+    expect(controller.submit).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+
+    // A failure that arrives after the bound is still logged, never left unhandled.
+    const late = new Error('timed out upstream');
+    record.settle().reject(late);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(consoleError).toHaveBeenCalledWith('Failed to record the Calculate press:', late);
+    expect(controller.submit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('calculator screen frame', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+  const emailResults = () => screen.getByRole('button', { name: 'Email results' });
+
+  async function renderScreen() {
+    const configs = { first: fixtureConfig(), second: fixtureConfig({ moduleName: 'Foam Spill' }) };
+    await renderWithProviders(<FixtureScreen configs={configs} />);
+    return configs;
+  }
+
+  test('a new screen shows no results, Calculate and Email results disabled', async () => {
+    await renderScreen();
+    expect(screen.queryByText('Results')).not.toBeOnTheScreen();
+    expect(calculate()).toBeDisabled();
+    expect(emailResults()).toBeDisabled();
+  });
+
+  test('a calculation records the press and shows its results', async () => {
+    const user = userEvent.setup();
+    await renderScreen();
+    await user.type(screen.getByTestId('length-input'), '12');
+    await user.press(calculate());
+
+    const results = await screen.findByTestId('results');
+    expect(within(results).getByText('Results')).toBeOnTheScreen();
+    expect(within(results).getByText('Area')).toBeOnTheScreen();
+    expect(within(results).getByText('12')).toBeOnTheScreen();
+    expect(within(results).getByText('ft²')).toBeOnTheScreen();
+    expect(analyticsRecorder.events).toEqual([
+      {
+        name: 'calculate_button_click',
+        params: { module: 'Foam Tank', timestamp: expect.any(Number) },
+      },
+    ]);
+    expect(Number.isInteger(analyticsRecorder.events[0]?.params.timestamp)).toBe(true);
+  });
+
+  test('after a calculation an invalid entry disables Calculate but keeps results and Email', async () => {
+    const user = userEvent.setup();
+    const { first } = await renderScreen();
+    await user.type(screen.getByTestId('length-input'), '12');
+    await user.press(calculate());
+    await screen.findByTestId('results');
+
+    await user.clear(screen.getByTestId('length-input'));
+    expect(calculate()).toBeDisabled();
+    expect(screen.getByTestId('results')).toBeOnTheScreen();
+    expect(emailResults()).toBeEnabled();
+
+    await user.press(emailResults());
+    expect(first.emailResultsFn).toHaveBeenCalledWith(
+      { length: '', factor: 1, rate: 0.16 },
+      { area: 12, rate: 0.16 },
+      'imperial',
+    );
+  });
+
+  test.each(['fail', 'hang'] as const)('calculates when analytics is set to %s', async (mode) => {
+    jest.useFakeTimers();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    analyticsRecorder.setMode(mode);
+    await renderScreen();
+    await fireEvent.changeText(screen.getByTestId('length-input'), '5');
+    await fireEvent.press(calculate());
+    await act(() => jest.advanceTimersByTimeAsync(CALCULATE_RECORD_TIMEOUT_MS));
+
+    expect(screen.getByTestId('results')).toHaveTextContent(/Area5/);
+    consoleError.mockRestore();
+  });
+
+  test('each mode keeps its entries and results; Email follows the mode shown', async () => {
+    const user = userEvent.setup();
+    const { first, second } = await renderScreen();
+    await user.type(screen.getByTestId('length-input'), '12');
+    await user.press(calculate());
+    await screen.findByTestId('results');
+
+    await user.press(screen.getByRole('button', { name: 'Second' }));
+    expect(screen.getByTestId('length-input')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('results')).not.toBeOnTheScreen();
+    expect(emailResults()).toBeDisabled();
+
+    await user.press(screen.getByRole('button', { name: 'First' }));
+    expect(screen.getByTestId('length-input')).toHaveDisplayValue('12');
+    expect(screen.getByTestId('results')).toBeOnTheScreen();
+    await user.press(emailResults());
+    expect(first.emailResultsFn).toHaveBeenCalledTimes(1);
+    expect(second.emailResultsFn).not.toHaveBeenCalled();
+  });
+});

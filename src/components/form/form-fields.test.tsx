@@ -1,0 +1,157 @@
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { fixtureConfig, FixtureScreen, renderWithProviders } from '../../test-utils';
+
+async function renderFixture() {
+  const first = fixtureConfig();
+  await renderWithProviders(<FixtureScreen configs={{ first, second: fixtureConfig() }} />);
+  return first;
+}
+
+const input = (name: string) => screen.getByTestId(`${name}-input`);
+const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+
+describe('FormTextField', () => {
+  test.each([
+    ['12a', '12'],
+    ['1.5', '15'],
+    ['-3', '3'],
+  ])('a digits-only field stores typed %s as %s', async (typed, stored) => {
+    const user = userEvent.setup();
+    await renderFixture();
+    await user.type(input('length'), typed);
+    expect(input('length')).toHaveDisplayValue(stored);
+  });
+
+  test('a pasted text keeps only its digits', async () => {
+    const user = userEvent.setup();
+    await renderFixture();
+    await user.paste(input('length'), ' 1,250 ft\n');
+    expect(input('length')).toHaveDisplayValue('1250');
+  });
+
+  test('a field that is not digits-only keeps every character', async () => {
+    const user = userEvent.setup();
+    await renderFixture();
+    await user.clear(input('rate'));
+    await user.type(input('rate'), '5,6');
+    expect(input('rate')).toHaveDisplayValue('5,6');
+    expect(screen.getByTestId('rate-error')).toHaveTextContent('Please enter a valid number');
+  });
+
+  test('a number value shows in its shortest form', async () => {
+    await renderFixture();
+    expect(input('rate')).toHaveDisplayValue('0.16');
+  });
+
+  test('an emptied field shows the number message until a valid entry replaces it', async () => {
+    const user = userEvent.setup();
+    await renderFixture();
+    await user.type(input('length'), '7');
+    expect(screen.queryByTestId('length-error')).not.toBeOnTheScreen();
+    expect(calculate()).toBeEnabled();
+
+    await user.clear(input('length'));
+    expect(screen.getByTestId('length-error')).toHaveTextContent('Please enter a valid number');
+    expect(screen.getByHintText('Please enter a valid number')).toBe(input('length'));
+    expect(calculate()).toBeDisabled();
+
+    await user.type(input('length'), '8');
+    expect(screen.queryByTestId('length-error')).not.toBeOnTheScreen();
+    expect(screen.queryByHintText('Please enter a valid number')).not.toBeOnTheScreen();
+    expect(calculate()).toBeEnabled();
+  });
+
+  test('the label turns amber while the input is edited', async () => {
+    await renderFixture();
+    const label = screen.getByText('Length');
+    expect(label).toHaveStyle({ color: Colors.text });
+
+    await fireEvent(input('length'), 'focus');
+    expect(label).toHaveStyle({ color: Colors.primary });
+
+    await fireEvent(input('length'), 'endEditing');
+    expect(label).toHaveStyle({ color: Colors.text });
+  });
+
+  test('pressing anywhere on the row moves the focus into its input', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    await renderFixture();
+    await fireEvent.press(screen.getByText('Length'));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  test('the input is named by its label and offers the number keyboard with a wide touch area', async () => {
+    await renderFixture();
+    const field = screen.getByLabelText('Length');
+    expect(field).toBe(input('length'));
+    expect(field).toHaveProp('keyboardType', 'numbers-and-punctuation');
+    expect(field).toHaveProp('hitSlop', { top: 20, bottom: 20, right: 20, left: 80 });
+  });
+
+  test('shows its unit and hint; without a unit it shows none', async () => {
+    await renderFixture();
+    expect(screen.getByTestId('length-row')).toHaveTextContent('Lengthft', { exact: true });
+    expect(screen.getByTestId('rate-row')).toHaveTextContent('RateTypical rate of 0.16', {
+      exact: true,
+    });
+  });
+
+  test('the default text shows greyed only while the field holds no value', async () => {
+    const user = userEvent.setup();
+    const first = fixtureConfig({ defaultValues: { length: 1, factor: 1, rate: undefined } });
+    await renderWithProviders(<FixtureScreen configs={{ first, second: fixtureConfig() }} />);
+    expect(input('rate')).toHaveProp('placeholder', '0.10');
+    expect(input('rate')).toHaveDisplayValue('');
+
+    await user.type(input('rate'), '1');
+    expect(input('rate')).toHaveDisplayValue('1');
+    expect(input('rate')).not.toHaveProp('placeholder', '0.10');
+  });
+});
+
+describe('FormSelectBox', () => {
+  // The placeholder entry is labelled like the row, so the label is the first "Factor".
+  const label = () => screen.getAllByText('Factor')[0];
+
+  /** Opens the picker sheet, turns the wheel to the entry at `key` and closes the sheet. */
+  async function choose(shown: string, key: string) {
+    const user = userEvent.setup();
+    const row = screen.getByRole('button', { name: 'Factor' });
+    await user.press(row);
+    expect(label()).toHaveStyle({ color: Colors.primary });
+    await fireEvent(input('factor'), 'valueChange', key, Number(key));
+    await user.press(screen.getByRole('button', { name: 'Done' }));
+    expect(label()).toHaveStyle({ color: Colors.text });
+    expect(within(row).getAllByText(shown).at(-1)).toBeVisible();
+  }
+
+  test('choosing an entry stores its number', async () => {
+    const user = userEvent.setup();
+    const config = await renderFixture();
+    await user.type(input('length'), '3');
+    await choose('double', '2');
+    await user.press(calculate());
+    await waitFor(() =>
+      expect(config.calculateFn).toHaveBeenCalledWith(
+        { length: 3, factor: 2, rate: 0.16 },
+        'imperial',
+      ),
+    );
+  });
+
+  test('choosing the placeholder empties the field: Calculate disabled, no message', async () => {
+    const user = userEvent.setup();
+    await renderFixture();
+    await user.type(input('length'), '3');
+    expect(calculate()).toBeEnabled();
+
+    await choose('Factor', '0');
+    expect(calculate()).toBeDisabled();
+    expect(screen.queryByText('Please choose factor')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('factor-error')).not.toBeOnTheScreen();
+  });
+});

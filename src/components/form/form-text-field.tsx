@@ -1,0 +1,42 @@
+import { useController } from 'react-hook-form';
+
+import { TextField } from './text-field';
+
+export interface FormTextFieldProps {
+  /** The field of the enclosing form. */
+  name: string;
+  label?: string;
+  unit?: string;
+  /** Drops every character but 0-9 from each new text, typed or pasted. */
+  digitsOnly?: boolean;
+  secondaryText?: string;
+  /** Shown while the field holds no value; it does not set the field. */
+  defaultValue?: string;
+}
+
+const NON_DIGITS = /[^0-9]/g;
+
+/** A TextField bound to one field of the enclosing form; rules are re-checked on every change. */
+export function FormTextField({
+  name,
+  label = '',
+  unit = '',
+  digitsOnly = false,
+  secondaryText,
+  defaultValue,
+}: FormTextFieldProps) {
+  const { field, fieldState } = useController({ name });
+  return (
+    <TextField
+      testID={name}
+      label={label}
+      unit={unit}
+      value={field.value}
+      error={fieldState.error?.message}
+      defaultValue={defaultValue}
+      secondaryText={secondaryText}
+      onChangeText={(text) => field.onChange(digitsOnly ? text.replace(NON_DIGITS, '') : text)}
+      onBlur={field.onBlur}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { FieldValue } from '../../core/field-value';
+import { Colors } from '../../theme/colors';
+import { SelectBox } from './select-box';
+
+// In the browser the picker is a plain <select>, which reports every choice as a string.
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const Picker = jest.requireActual('@react-native-picker/picker/js/Picker.web').default;
+  // The test renderer holds no bare text outside <Text>; the label attribute carries the same.
+  Picker.Item = ({ label, value }: { label: string; value: string }) =>
+    createElement('option', { label, value });
+  return { Picker };
+});
+
+const options = () => screen.container.queryAll((node) => node.type === 'option');
+
+const items = [
+  { label: '1%', value: 1 },
+  { label: '3%', value: 3 },
+];
+
+function ConcentrateBox({ onChange }: { onChange: (value: number | null) => void }) {
+  const [value, setValue] = useState<FieldValue>(3);
+  return (
+    <SelectBox
+      testID="concentrate"
+      label="Concentrate"
+      placeholder="Choose one"
+      unit="%"
+      items={items}
+      value={value}
+      onValueChange={(chosen) => {
+        setValue(chosen);
+        onChange(chosen);
+      }}
+    />
+  );
+}
+
+/** Picks the option at `index` the way the browser reports it: the option's value text. */
+async function pick(index: number) {
+  const select = screen.getByLabelText('Concentrate');
+  const option = options()[index];
+  await fireEvent(select, 'change', {
+    target: { value: option?.props.value, selectedIndex: index },
+  });
+}
+
+describe('SelectBox in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  test('lists the placeholder first and shows the chosen entry', async () => {
+    await render(<ConcentrateBox onChange={jest.fn()} />);
+    const labels = options().map((node) => node.props.label);
+    expect(labels).toEqual(['Choose one', '1%', '3%']);
+    expect(screen.getAllByText('3%')[0]).toBeVisible();
+  });
+
+  test.each([
+    [1, 1],
+    [2, 3],
+    [0, null],
+  ])('choosing option %i stores %p', async (index, stored) => {
+    const onChange = jest.fn();
+    await render(<ConcentrateBox onChange={onChange} />);
+    await pick(index);
+    expect(onChange).toHaveBeenCalledWith(stored);
+  });
+
+  test('the label is amber while the list has the focus', async () => {
+    await render(<ConcentrateBox onChange={jest.fn()} />);
+    const select = screen.getByLabelText('Concentrate');
+    await fireEvent(select, 'focus');
+    expect(screen.getByText('Concentrate')).toHaveStyle({ color: Colors.primary });
+    await fireEvent(select, 'blur');
+    expect(screen.getByText('Concentrate')).toHaveStyle({ color: Colors.text });
+  });
+});

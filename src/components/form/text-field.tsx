@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { FieldValue } from '../../core/field-value';
+import { formatRaw } from '../../core/format';
+import { Colors } from '../../theme/colors';
+import { formRowStyles as styles } from './form-card';
+
+export interface TextFieldProps {
+  label?: string;
+  unit?: string;
+  value: FieldValue;
+  /** The message of the field's first failing rule, if any. */
+  error?: string;
+  /** Shown, greyed, while the field holds no value at all. */
+  defaultValue?: string;
+  /** A hint under the label. */
+  secondaryText?: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  /** Base of the test ids: `${testID}-input`, `${testID}-error`. */
+  testID?: string;
+}
+
+const KEYBOARD_TYPE = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
+// Fingers land left of a right-aligned number more often than on it.
+const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 80 };
+const CURSOR_COLOR = 'orange';
+
+/** A numeric form row: label (and hint) on the left, the input and its unit on the right. */
+export function TextField({
+  label = '',
+  unit = '',
+  value,
+  error,
+  defaultValue,
+  secondaryText,
+  onChangeText,
+  onBlur,
+  testID,
+}: TextFieldProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [isEditing, setIsEditing] = useState(false);
+  const hasNoValue = value === undefined || value === null;
+
+  return (
+    <Pressable
+      accessible={false}
+      testID={testID && `${testID}-row`}
+      style={styles.row}
+      onPress={() => inputRef.current?.focus()}
+    >
+      <View style={[styles.line, error ? styles.lineError : null]}>
+        <View style={styles.labelColumn}>
+          <Text style={[styles.label, isEditing && styles.labelActive]}>{label}</Text>
+          {secondaryText ? <Text style={styles.hint}>{secondaryText}</Text> : null}
+        </View>
+        <TextInput
+          ref={inputRef}
+          testID={testID && `${testID}-input`}
+          accessibilityLabel={label}
+          accessibilityHint={error ?? secondaryText}
+          value={formatRaw(value)}
+          placeholder={hasNoValue ? defaultValue : undefined}
+          placeholderTextColor={Colors.secondary}
+          onChangeText={onChangeText}
+          onFocus={() => setIsEditing(true)}
+          onEndEditing={() => setIsEditing(false)}
+          onBlur={() => {
+            setIsEditing(false);
+            onBlur?.();
+          }}
+          keyboardType={KEYBOARD_TYPE}
+          autoCorrect={false}
+          autoComplete="off"
+          selectionColor={CURSOR_COLOR}
+          cursorColor={CURSOR_COLOR}
+          hitSlop={HIT_SLOP}
+          style={[styles.value, styles.input]}
+        />
+        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+      </View>
+      {error ? (
+        <Text testID={testID && `${testID}-error`} aria-live="polite" style={styles.message}>
+          {error}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,83 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useState } from 'react';
+import { type DefaultValues, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+
+import { useAppStore } from './app-store';
+import type { CalculatorConfig, EnteredValues, ModuleName } from './calculator-config';
+import type { FieldValues } from './field-value';
+import { mapResults, type RawResults, type ResultRow } from './units';
+
+/** The form state of one calculation mode, as the form widgets and screens see it. */
+export type FormModel = UseFormReturn<FieldValues>;
+
+/** What a calculator screen holds for one calculation mode. */
+export interface CalculatorController {
+  form: FormModel;
+  /** Checks every rule; when all pass, calculates and replaces the results. Never rejects. */
+  submit: () => Promise<void>;
+  /** Opens the mode's report from the entries as they stand and the last results, if any. */
+  emailResults: () => void;
+  /** Rows of the last successful calculation, or null before the first one. */
+  resultsList: ResultRow[] | null;
+  moduleName: ModuleName;
+}
+
+interface StoredResults {
+  raw: RawResults;
+  rows: ResultRow[];
+}
+
+/**
+ * Makes the controller of one calculation mode. The config is read once: a screen keeps the
+ * controller it was created with for its whole life.
+ */
+export function useCalculator<Field extends string>(
+  config: CalculatorConfig<Field>,
+): CalculatorController {
+  const [fixed] = useState(config);
+  const units = useAppStore((state) => state.units);
+  const [resolver] = useState(
+    () => yupResolver(fixed.formSchema) as unknown as Resolver<FieldValues>,
+  );
+  const form = useForm<FieldValues>({
+    defaultValues: fixed.defaultValues as DefaultValues<FieldValues>,
+    resolver,
+    mode: 'onChange',
+  });
+  const [stored, setStored] = useState<StoredResults | null>(null);
+
+  const { handleSubmit, getValues } = form;
+  const submit = useCallback(async () => {
+    const calculate = (values: FieldValues) => {
+      try {
+        const raw = fixed.calculateFn(values as Record<Field, number>, units);
+        setStored({ raw, rows: mapResults(raw, units, fixed.fieldMapping) });
+      } catch (error) {
+        // A calculation or mapping fault must not take the screen down; the earlier results stay.
+        console.error('Calculation failed:', error);
+      }
+    };
+    try {
+      await handleSubmit(calculate)();
+    } catch (error) {
+      console.error('Submit failed:', error);
+    }
+  }, [fixed, handleSubmit, units]);
+
+  const emailResults = useCallback(() => {
+    if (!stored) return;
+    try {
+      fixed.emailResultsFn(getValues() as EnteredValues<Field>, stored.raw, units);
+    } catch (error) {
+      console.error('Report failed:', error);
+    }
+  }, [fixed, getValues, stored, units]);
+
+  return {
+    form,
+    submit,
+    emailResults,
+    resultsList: stored?.rows ?? null,
+    moduleName: fixed.moduleName,
+  };
+}
