@@ -1,9 +1,38 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { trackAppVisits } from '../core/app-visits';
+import { StackNavigator } from './stack-navigator';
+
+const SPLASH_FADE_MS = 400;
+
+// Keep the launch splash up until the stack can draw its first screen, then fade it out.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The root: safe-area insets, navigation and the screen stack; records each return to the app. */
 export default function App() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void trackAppVisits();
+    });
+    return () => subscription.remove();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>CorvensFire</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer onReady={hideSplash}>
+        <StatusBar style="light" />
+        <StackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

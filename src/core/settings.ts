@@ -37,6 +37,9 @@ export interface FirebaseSettings {
   appId: string;
 }
 
+/** Whether the build names a real Firebase project; without one the browser records nothing. */
+export const isFirebaseConfigured = Boolean(process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
+
 /** Firebase web/app configuration; the defaults point at no real project. */
 export const firebaseConfig: FirebaseSettings = {
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'AIzaSyA00000000000000000000000000000000',

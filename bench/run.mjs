@@ -1,0 +1,219 @@
+// npm run bench: start-up and size of the web build against a one-screen Expo baseline, typing
+// latency on the friction-loss form, and the cost of the calculations in node. Prints a table.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { measureArithmetic } from './arithmetic.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 12);
+const CPU_THROTTLING = 4;
+const KEYSTROKES = 40;
+const APP_DIST = 'dist';
+const BASELINE_DIST = 'build/bench-baseline';
+const skipBuild = process.argv.includes('--skip-build');
+
+function exportWeb(projectRoot, outputDir) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
+}
+
+/** Gzipped bytes of the scripts index.html loads up front, and of all scripts. */
+function scriptSizes(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  let initial = 0;
+  let total = 0;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const size = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+    total += size;
+    if (html.includes(file)) initial += size;
+  }
+  return { initial, total };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+// Runs in the page before any script: notes when the ready marker appears and when the main
+// thread is next free after that (the screen answers input from then on).
+function readyProbe(selector) {
+  const state = { readyAt: null, interactiveAt: null };
+  window.__bench = state;
+  const check = () => {
+    if (state.readyAt === null && document.querySelector(selector)) {
+      state.readyAt = performance.now();
+      setTimeout(() => {
+        state.interactiveAt = performance.now();
+      }, 0);
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+async function measureStartup(browser, url, selector) {
+  const runs = [];
+  for (let i = 0; i < LOADS + 1; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.addInitScript(readyProbe, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench?.interactiveAt !== null, null, {
+      timeout: 60_000,
+    });
+    const run = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      interactive: window.__bench.interactiveAt,
+    }));
+    await context.close();
+    if (i > 0) runs.push(run); // the first load only warms the server and the disk cache
+  }
+  return {
+    firstPaint: median(runs.map((run) => run.firstPaint)),
+    interactive: median(runs.map((run) => run.interactive)),
+  };
+}
+
+// Per keystroke: from the input event to the frame after it has been painted.
+async function measureTyping(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`${url}/fire-hose-friction-loss`);
+  const input = page.getByTestId('totalFlow-input');
+  await input.waitFor();
+  await input.focus();
+  await page.evaluate(() => {
+    window.__latencies = [];
+    document.addEventListener(
+      'input',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() =>
+          setTimeout(() => window.__latencies.push(performance.now() - start), 0),
+        );
+      },
+      true,
+    );
+  });
+  for (let i = 0; i < KEYSTROKES; i++) {
+    await page.keyboard.press(i % 8 === 7 ? 'Backspace' : String((i % 9) + 1));
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  const latencies = await page.evaluate(() => window.__latencies);
+  await context.close();
+  return {
+    p50: percentile(latencies, 50),
+    p95: percentile(latencies, 95),
+    count: latencies.length,
+  };
+}
+
+const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : String(value));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+if (!skipBuild) {
+  console.log('Building the app and the baseline for the web…');
+  execFileSync('node', ['scripts/build-web.mjs', APP_DIST], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  exportWeb('bench/baseline', `../../${BASELINE_DIST}`);
+}
+
+const app = await startStaticServer({ root: APP_DIST });
+const baseline = await startStaticServer({ root: BASELINE_DIST });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  console.log(`Loading each build ${LOADS} times at ${CPU_THROTTLING}× CPU throttling…`);
+  const appStartup = await measureStartup(browser, app.url, '[data-testid="main-screen-ready"]');
+  const baseStartup = await measureStartup(browser, baseline.url, '[data-testid="baseline-ready"]');
+  const appSize = scriptSizes(APP_DIST);
+  const baseSize = scriptSizes(BASELINE_DIST);
+  console.log('Typing on the friction-loss form…');
+  const typing = await measureTyping(browser, app.url);
+  const arithmetic = measureArithmetic();
+
+  const rows = [
+    [
+      'First contentful paint (median)',
+      `${fmt(appStartup.firstPaint)} ms`,
+      `${fmt(baseStartup.firstPaint)} ms`,
+      `${fmt(appStartup.firstPaint / baseStartup.firstPaint, 2)}×`,
+    ],
+    [
+      'Main screen interactive (median)',
+      `${fmt(appStartup.interactive)} ms`,
+      `${fmt(baseStartup.interactive)} ms`,
+      `${fmt(appStartup.interactive / baseStartup.interactive, 2)}×`,
+    ],
+    [
+      'JS loaded up front (gzip)',
+      kb(appSize.initial),
+      kb(baseSize.initial),
+      `${fmt(appSize.initial / baseSize.initial, 2)}×`,
+    ],
+    [
+      'All JS (gzip)',
+      kb(appSize.total),
+      kb(baseSize.total),
+      `${fmt(appSize.total / baseSize.total, 2)}×`,
+    ],
+    [
+      'Keystroke to painted frame p50',
+      `${fmt(typing.p50)} ms`,
+      '',
+      `${fmt(typing.p50 / 16.7, 2)} frame`,
+    ],
+    [
+      'Keystroke to painted frame p95',
+      `${fmt(typing.p95)} ms`,
+      '',
+      `${fmt(typing.p95 / 16.7, 2)} frame`,
+    ],
+    ...arithmetic.map((row) => [row.name, `${fmt(row.microseconds, 2)} µs`, '', '']),
+  ];
+  const header = ['Measure', 'CorvensFire', 'Baseline', 'Ratio'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(`\n${line(header)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  console.log(
+    `\n${LOADS} loads per build, ${typing.count} keystrokes; typing without CPU throttling.`,
+  );
+} finally {
+  await browser.close();
+  app.server.close();
+  baseline.server.close();
+}

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import {
+  captureOpenedUrl,
+  openApp,
+  PHONE_VIEWPORT,
+  screenshot,
+  type AppSession,
+} from './support/app';
+
+let session: AppSession;
+afterEach(() => session?.close());
+
+async function openMain(): Promise<Page> {
+  session = await openApp('/');
+  const { page } = session;
+  await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+  return page;
+}
+
+/** The computed background colour of a button's face, as "rgb(r, g, b)". */
+function faceColour(page: Page, testID: string): Promise<string> {
+  return page
+    .getByTestId(`${testID}-face`)
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+const AMBER = 'rgb(246, 167, 0)';
+const GREY = 'rgb(171, 172, 173)';
+
+interface Pixel {
+  r: number;
+  g: number;
+  b: number;
+}
+
+// Page-side code is passed as source text: the test transform would otherwise compile it with
+// helpers (async, spread) that do not exist inside the page.
+const READ_PIXELS = `async ({ data, points }) => {
+  const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+  context.drawImage(bitmap, 0, 0);
+  return points.map(({ x, y }) => {
+    const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+    return { r, g, b };
+  });
+}`;
+
+const GRADIENT_IDS = `Array.from(document.querySelectorAll('linearGradient, radialGradient'), (g) => g.id)`;
+
+/** Reads pixels of what the browser actually drew, at points given in CSS pixels. */
+async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise<Pixel[]> {
+  const png = await page.screenshot({ scale: 'css' });
+  const input = JSON.stringify({ data: png.toString('base64'), points });
+  return page.evaluate(`(${READ_PIXELS})(${input})`);
+}
+
+/** Every SVG gradient id in the page is used once, so no fill resolves into a hidden screen. */
+async function gradientIdsAreUnique(page: Page): Promise<boolean> {
+  const ids = await page.evaluate<string[]>(GRADIENT_IDS);
+  return ids.length > 0 && new Set(ids).size === ids.length;
+}
+
+describe('the main screen', () => {
+  test('opens first, without a header', async () => {
+    const page = await openMain();
+    expect(await page.getByRole('heading').count()).toBe(0);
+    for (const caption of ['Fire Hose Friction Loss', 'Foam Calculator', 'K-Factor']) {
+      expect(await page.getByRole('button', { name: caption }).isVisible()).toBe(true);
+    }
+    expect(await page.getByText('Measurements:').isVisible()).toBe(true);
+    expect(await page.getByText('24Hour Emergency Response:').isVisible()).toBe(true);
+    await screenshot(page, 'main');
+    expect(session.errors).toEqual([]);
+  });
+
+  test('switches the unit system; both unit buttons share the row equally', async () => {
+    const page = await openMain();
+    expect(await faceColour(page, 'units-imperial')).toBe(AMBER);
+    expect(await faceColour(page, 'units-metric')).toBe(GREY);
+
+    await page.getByRole('button', { name: 'Metric' }).click();
+    expect(await faceColour(page, 'units-metric')).toBe(AMBER);
+    expect(await faceColour(page, 'units-imperial')).toBe(GREY);
+
+    const metric = await page.getByTestId('units-metric').boundingBox();
+    const imperial = await page.getByTestId('units-imperial').boundingBox();
+    expect(metric?.width).toBeGreaterThan(100);
+    expect(metric?.width).toBeCloseTo(imperial?.width ?? 0, 0);
+    expect(metric?.y).toBe(imperial?.y);
+  });
+
+  test('the emergency button opens "tel:" and the eleven digits of the line', async () => {
+    const page = await openMain();
+    const url = await captureOpenedUrl(session, () =>
+      page.getByRole('button', { name: /emergency line/ }).click(),
+    );
+    expect(url).toMatch(/^tel:\d{11}$/);
+  });
+});
+
+describe('the pushed screens', () => {
+  test.each([
+    ['Fire Hose Friction Loss', 'Fire Hose Friction Loss'],
+    ['Foam Calculator', 'Foam Calculator'],
+    ['K-Factor', 'K-Factor'],
+    ['Technical Support', 'Support'],
+  ])('"%s" opens "%s" under the shared header, and back returns', async (caption, title) => {
+    const page = await openMain();
+    await page.getByRole('button', { name: caption }).click();
+
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await heading.waitFor();
+    const box = (await heading.boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(PHONE_VIEWPORT.width / 2, -1);
+
+    // The web build renders the back control as a link labelled "<previous screen>, back".
+    const back = page.getByLabel(/back$/i);
+    expect(await back.isVisible()).toBe(true);
+    // The arrow is the app's own picture, with no title of the previous screen beside it.
+    expect(await back.innerText()).toBe('');
+    expect(await back.locator('img').getAttribute('src')).toMatch(/\/back\.[0-9a-f]+\.(svg|png)$/);
+
+    // The amber header gradient is drawn: more orange at the top edge than at the bottom.
+    const header = (await page.locator('[data-testid="header-fill"]:visible').boundingBox())!;
+    const [top, bottom] = await pixelsAt(page, [
+      { x: 8, y: header.y + 2 },
+      { x: 8, y: header.y + header.height - 3 },
+    ]);
+    expect(top!.r).toBeGreaterThan(200);
+    expect(bottom!.r).toBeGreaterThan(200);
+    expect(bottom!.b).toBeLessThan(80);
+    expect(bottom!.g - top!.g).toBeGreaterThan(8);
+    expect(await gradientIdsAreUnique(page)).toBe(true);
+    await screenshot(page, `header-${title.toLowerCase().replace(/\W+/g, '-')}`);
+
+    await back.click();
+    await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});

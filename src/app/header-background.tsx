@@ -1,0 +1,6 @@
+import { HeaderFill } from '../components/header-fill';
+
+/** Background of the shared stack header. */
+export function HeaderBackground() {
+  return <HeaderFill />;
+}

@@ -1,0 +1,51 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Image, Platform, StyleSheet } from 'react-native';
+
+import { Images } from '../assets/images';
+import { FoamCalculatorScreen } from '../calculators/foam/foam-calculator-screen';
+import { FrictionLossCalculatorScreen } from '../calculators/friction-loss/friction-loss-calculator-screen';
+import { KFactorScreen } from '../calculators/kfactor/kfactor-screen';
+import { MainScreen } from '../screens/main/main-screen';
+import { PrivacyPolicyScreen } from '../screens/privacy/privacy-policy-screen';
+import { SupportScreen } from '../screens/support/support-screen';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/tokens';
+import { HeaderBackground } from './header-background';
+import { Routes, type RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function BackArrow() {
+  return <Image source={Images.back} style={styles.backArrow} accessibilityIgnoresInvertColors />;
+}
+
+const sharedHeader: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
+  headerTintColor: 'white',
+  headerBackImage: BackArrow,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackground: HeaderBackground,
+};
+
+/** The app's screen stack: the main screen at the bottom, every other screen pushed by name. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Main} screenOptions={sharedHeader}>
+      <Stack.Screen name={Routes.Main} component={MainScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={Routes.Support} component={SupportScreen} />
+      <Stack.Screen name={Routes.FoamCalculator} component={FoamCalculatorScreen} />
+      <Stack.Screen name={Routes.FrictionLoss} component={FrictionLossCalculatorScreen} />
+      <Stack.Screen name={Routes.KFactor} component={KFactorScreen} />
+      <Stack.Screen name={Routes.PrivacyPolicy} component={PrivacyPolicyScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  backArrow: {
+    width: 24,
+    height: 24,
+    marginHorizontal: Platform.OS === 'ios' ? 8 : 0,
+  },
+});

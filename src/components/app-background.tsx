@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Images } from '../assets/images';
+import { Colors } from '../theme/colors';
+
+/** The blue-tinted industrial picture every screen is drawn on. */
+export function AppBackground({ children }: { children?: ReactNode }) {
+  return (
+    <ImageBackground
+      source={Images.bg}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.image}
+    >
+      <View style={styles.overlay} />
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+  },
+  // Without a size the web draws the picture at its natural width and the page scrolls sideways.
+  image: {
+    width: '100%',
+    height: '100%',
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+    backgroundColor: Colors.background,
+    opacity: 0.85,
+  },
+});

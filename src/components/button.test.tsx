@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Images } from '../assets/images';
+import { Colors } from '../theme/colors';
+import { Button, type ButtonProps } from './button';
+
+async function renderButton(props: Partial<ButtonProps> = {}) {
+  const onPress = jest.fn();
+  await render(<Button text="Calculate" testID="button" onPress={onPress} {...props} />);
+  return onPress;
+}
+
+describe('Button', () => {
+  test('a disabled button ignores presses and says so', async () => {
+    const onPress = await renderButton({ isDisabled: true });
+    const button = screen.getByRole('button', { name: 'Calculate' });
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+  });
+
+  test('an inactive button still answers presses', async () => {
+    const onPress = await renderButton({ isInactive: true });
+    const button = screen.getByRole('button', { name: 'Calculate' });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).toBeEnabled();
+  });
+
+  test.each<[string, Partial<ButtonProps>, string]>([
+    ['normal', {}, Colors.primary],
+    ['emergency', { isEmergency: true }, Colors.notifcation],
+    ['inactive', { isInactive: true }, Colors.buttonSecondary],
+    ['disabled', { isDisabled: true }, Colors.buttonSecondary],
+    ['inactive emergency', { isEmergency: true, isInactive: true }, Colors.buttonSecondary],
+    ['disabled emergency', { isEmergency: true, isDisabled: true }, Colors.buttonSecondary],
+  ])('the %s look sits on its base colour', async (_look, props, base) => {
+    await renderButton(props);
+    expect(screen.getByTestId('button-face')).toHaveStyle({ backgroundColor: base });
+  });
+
+  test.each([
+    ['normal', 48, 16],
+    ['large', 90, 18],
+  ] as const)('a %s button is %i high with a caption of size %i', async (type, height, size) => {
+    await renderButton({ type });
+    expect(screen.getByTestId('button')).toHaveStyle({ height });
+    expect(screen.getByText('Calculate')).toHaveStyle({ fontSize: size });
+  });
+
+  test('keeps a long caption on one line, cut at the end', async () => {
+    const caption = 'A caption far too long to fit on any phone button in one line';
+    await renderButton({ text: caption });
+    const text = screen.getByText(caption);
+    expect(text).toHaveProp('numberOfLines', 1);
+    expect(text).toHaveProp('ellipsizeMode', 'tail');
+  });
+
+  test('draws its picture faintly over the caption, and nothing without one', async () => {
+    await renderButton();
+    expect(screen.queryByTestId('button-image')).toBeNull();
+
+    await renderButton({ image: Images.steelTanks });
+    expect(screen.getByTestId('button-image')).toHaveStyle({ opacity: 0.3 });
+  });
+
+  test('is announced by its caption unless given a label', async () => {
+    await renderButton();
+    expect(screen.getByRole('button', { name: 'Calculate' })).toBeOnTheScreen();
+
+    await renderButton({ accessibilityLabel: 'Work out the results' });
+    expect(screen.getByRole('button', { name: 'Work out the results' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,128 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type ColorList,
+  emergencyButtonColorList,
+  GRADIENT_ANGLE,
+  greyButtonColorList,
+  normalButtonColorList,
+  shineColorList,
+  shineShape,
+} from '../theme/color-lists';
+import { Colors } from '../theme/colors';
+import { LinearGradient, RadialGradient } from '../theme/gradients';
+import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
+
+export interface ButtonProps {
+  text: string;
+  onPress?: () => void;
+  type?: 'normal' | 'large';
+  isEmergency?: boolean;
+  /** Grey look; presses still count (an option that is not chosen). */
+  isInactive?: boolean;
+  /** Grey look; presses are ignored. */
+  isDisabled?: boolean;
+  /** Drawn faintly over the whole button. */
+  image?: ImageSourcePropType;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+interface ButtonLook {
+  base: string;
+  colorList: ColorList;
+}
+
+/** The grey look wins over the emergency look, which wins over the normal one. */
+function buttonLook(isEmergency: boolean, isGrey: boolean): ButtonLook {
+  if (isGrey) return { base: Colors.buttonSecondary, colorList: greyButtonColorList };
+  if (isEmergency) return { base: Colors.notifcation, colorList: emergencyButtonColorList };
+  return { base: Colors.primary, colorList: normalButtonColorList };
+}
+
+/** The app's gradient button; it stretches to share the free width of its row. */
+export function Button({
+  text,
+  onPress,
+  type = 'normal',
+  isEmergency = false,
+  isInactive = false,
+  isDisabled = false,
+  image,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
+  const look = buttonLook(isEmergency, isInactive || isDisabled);
+  const isLarge = type === 'large';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { height: isLarge ? ButtonHeight.large : ButtonHeight.normal },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        testID={testID && `${testID}-face`}
+        style={[styles.face, { backgroundColor: look.base }]}
+      >
+        <LinearGradient colorList={look.colorList} angle={GRADIENT_ANGLE} />
+        <RadialGradient colorList={shineColorList} {...shineShape} />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.caption, isLarge && styles.largeCaption]}
+        >
+          {text}
+        </Text>
+        {image ? (
+          <Image
+            testID={testID && `${testID}-image`}
+            source={image}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    borderRadius: Radius.button,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  face: {
+    flex: 1,
+    borderRadius: Radius.button,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.md,
+  },
+  caption: {
+    color: Colors.card,
+    fontSize: FontSize.button,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  largeCaption: {
+    fontSize: FontSize.title,
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    opacity: 0.3,
+  },
+});

@@ -1,0 +1,210 @@
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Routes, type ScreenProps } from '../../app/routes';
+import { Images } from '../../assets/images';
+import { AppBackground } from '../../components/app-background';
+import { Button } from '../../components/button';
+import { useAppStore } from '../../core/app-store';
+import { makeCall } from '../../core/phone';
+import { EMERGENCY_PHONE } from '../../core/settings';
+import { GRADIENT_ANGLE, heroColorList } from '../../theme/color-lists';
+import { Colors } from '../../theme/colors';
+import { LinearGradient } from '../../theme/gradients';
+import { FontSize, Spacing } from '../../theme/tokens';
+
+const HERO_HEIGHT = 200;
+const LOGO_WIDTH = 120;
+const LOGO_HEIGHT = 143;
+/** How far the logo hangs below the hero band. */
+const LOGO_OVERHANG = 24;
+
+const calculatorLinks = [
+  { route: Routes.FrictionLoss, image: Images.supplyLine, testID: 'open-friction-loss' },
+  { route: Routes.FoamCalculator, image: Images.steelTanks, testID: 'open-foam' },
+  { route: Routes.KFactor, image: Images.kfactor, testID: 'open-kfactor' },
+] as const;
+
+/** The start screen: the three calculators, the unit system, the emergency line and support. */
+export function MainScreen({ navigation }: ScreenProps<'Main'>) {
+  const insets = useSafeAreaInsets();
+  const units = useAppStore((state) => state.units);
+  const setUnits = useAppStore((state) => state.setUnits);
+
+  return (
+    <AppBackground>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingBottom: insets.bottom + Spacing.lg,
+            paddingLeft: insets.left + Spacing.lg,
+            paddingRight: insets.right + Spacing.lg,
+          },
+        ]}
+      >
+        <View style={styles.topGroup}>
+          <View style={styles.calculators}>
+            {calculatorLinks.map(({ route, image, testID }) => (
+              <View key={route} style={styles.row}>
+                <Button
+                  type="large"
+                  text={route}
+                  image={image}
+                  testID={testID}
+                  onPress={() => navigation.navigate(route)}
+                />
+              </View>
+            ))}
+          </View>
+
+          <Text style={styles.sectionTitle}>Measurements:</Text>
+          <View style={[styles.row, styles.unitRow]}>
+            <Button
+              text="Metric"
+              testID="units-metric"
+              isInactive={units !== 'metric'}
+              onPress={() => setUnits('metric')}
+            />
+            <Button
+              text="Imperial"
+              testID="units-imperial"
+              isInactive={units !== 'imperial'}
+              onPress={() => setUnits('imperial')}
+            />
+          </View>
+
+          <Text style={styles.sectionTitle}>24Hour Emergency Response:</Text>
+          <View style={styles.row}>
+            <Button
+              isEmergency
+              text={EMERGENCY_PHONE.display}
+              testID="emergency-call"
+              accessibilityLabel={`Call the 24-hour emergency line ${EMERGENCY_PHONE.display}`}
+              onPress={() => makeCall(EMERGENCY_PHONE.dial)}
+            />
+          </View>
+        </View>
+
+        <View style={styles.bottomRow}>
+          <Image
+            source={Images.shortLogo}
+            style={styles.shortLogo}
+            accessibilityLabel="Corvens"
+            accessibilityIgnoresInvertColors
+          />
+          <Pressable
+            testID="open-support"
+            accessibilityRole="button"
+            accessibilityLabel="Technical Support"
+            hitSlop={Spacing.md}
+            onPress={() => navigation.navigate(Routes.Support)}
+          >
+            {({ pressed }) => (
+              <Text style={[styles.supportLink, pressed && styles.pressed]}>Technical Support</Text>
+            )}
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      {/* The hero stays put above the scrolling content; the logo hangs over both. */}
+      <ImageBackground
+        source={Images.bg}
+        resizeMode="cover"
+        style={styles.hero}
+        testID="main-hero"
+        accessibilityIgnoresInvertColors
+      >
+        <LinearGradient colorList={heroColorList} angle={GRADIENT_ANGLE} />
+      </ImageBackground>
+      <Image
+        source={Images.logo}
+        style={styles.logo}
+        testID="main-logo"
+        accessibilityLabel="CorvensFire"
+        accessibilityIgnoresInvertColors
+      />
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingTop: HERO_HEIGHT,
+  },
+  topGroup: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    paddingTop: LOGO_OVERHANG + Spacing.xl,
+  },
+  calculators: {
+    gap: Spacing.xl,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  unitRow: {
+    gap: Spacing.lg,
+  },
+  sectionTitle: {
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.md,
+    color: Colors.card,
+    opacity: 0.7,
+    fontSize: FontSize.button,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  bottomRow: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    marginTop: Spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  shortLogo: {
+    width: 110,
+    height: 30,
+  },
+  supportLink: {
+    color: Colors.card,
+    fontSize: FontSize.button,
+    fontWeight: '500',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  hero: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HERO_HEIGHT,
+  },
+  logo: {
+    position: 'absolute',
+    top: HERO_HEIGHT + LOGO_OVERHANG - LOGO_HEIGHT,
+    left: '50%',
+    marginLeft: -LOGO_WIDTH / 2,
+    width: LOGO_WIDTH,
+    height: LOGO_HEIGHT,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,29 @@
+/** Spacing steps for margins, paddings and gaps. */
+export const Spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+/** Type sizes. */
+export const FontSize = {
+  small: 12,
+  body: 14,
+  button: 16,
+  title: 18,
+} as const;
+
+/** Corner radii. */
+export const Radius = {
+  button: 6,
+  card: 8,
+} as const;
+
+/** Fixed heights of the two button types. */
+export const ButtonHeight = {
+  normal: 48,
+  large: 90,
+} as const;
