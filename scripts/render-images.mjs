@@ -88,3 +88,13 @@ write(
 // Splash: the full logo, sharp up to 200 points wide on a 3x screen.
 write(path.join(storeDir, 'splash-icon.png'), render(readSvg('logo'), 5));
 write(path.join(storeDir, 'favicon.png'), render(markIcon({ size: 48, markHeight: 46 }), 1));
+
+// Web app icons (manifest, home screen): opaque like the app icon; the maskable one keeps the mark
+// inside the central safe zone that launchers crop to.
+const webIconDir = path.join(root, 'public/icons');
+mkdirSync(webIconDir, { recursive: true });
+const webIcon = (markHeight) => markIcon({ size: 1024, markHeight, background: iconBackground });
+write(path.join(webIconDir, 'icon-192.png'), render(webIcon(700), 192 / 1024));
+write(path.join(webIconDir, 'icon-512.png'), render(webIcon(700), 512 / 1024));
+write(path.join(webIconDir, 'maskable-512.png'), render(webIcon(520), 512 / 1024));
+write(path.join(webIconDir, 'apple-touch-icon.png'), render(webIcon(700), 180 / 1024));
