@@ -1,0 +1,202 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '../../assets/images';
+import { HeaderFill } from '../../components/header-fill';
+import { Colors } from '../../theme/colors';
+import { FontSize, Radius, Spacing } from '../../theme/tokens';
+
+/** The quantity the K-factor screen calculates. */
+export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';
+
+const TITLE = 'Choose the parameter to calculate';
+
+const PARAMETER_OPTIONS: readonly { value: KFactorParameter; label: string }[] = [
+  { value: 'flow', label: 'Flow' },
+  { value: 'pressure', label: 'Pressure' },
+  { value: 'kFactor', label: 'K-Factor' },
+];
+
+export interface KFactorModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  setCalculator: (calculator: KFactorParameter) => void;
+  /** The current choice, marked in the list; null before anything is chosen. */
+  calculator: KFactorParameter | null;
+}
+
+/**
+ * The parameter chooser over the K-factor screen. Choosing an entry sets it and closes the
+ * chooser; the cross, the system back action and Escape only close it.
+ */
+export function KFactorModal({
+  modalVisible,
+  setModalVisible,
+  setCalculator,
+  calculator,
+}: KFactorModalProps) {
+  const insets = useSafeAreaInsets();
+  const hide = () => setModalVisible(false);
+  const choose = (value: KFactorParameter) => {
+    setCalculator(value);
+    hide();
+  };
+  return (
+    <Modal
+      testID="kfactor-modal"
+      accessibilityLabel={TITLE}
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={hide}
+    >
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top + Spacing.xl,
+            paddingBottom: insets.bottom + Spacing.xl,
+            paddingLeft: insets.left + Spacing.lg,
+            paddingRight: insets.right + Spacing.lg,
+          },
+        ]}
+      >
+        <View testID="kfactor-modal-panel" style={styles.panel}>
+          <View style={styles.titleStrip}>
+            <HeaderFill />
+            <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+              {TITLE}
+            </Text>
+            <Pressable
+              testID="kfactor-modal-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={Spacing.sm}
+              onPress={hide}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Image source={Images.cross} resizeMode="contain" style={styles.crossImage} />
+            </Pressable>
+          </View>
+          <View accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
+            {PARAMETER_OPTIONS.map(({ value, label }) => (
+              <ParameterOption
+                key={value}
+                value={value}
+                label={label}
+                isChecked={value === calculator}
+                onChoose={choose}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface ParameterOptionProps {
+  value: KFactorParameter;
+  label: string;
+  isChecked: boolean;
+  onChoose: (value: KFactorParameter) => void;
+}
+
+function ParameterOption({ value, label, isChecked, onChoose }: ParameterOptionProps) {
+  return (
+    <Pressable
+      testID={`parameter-${value}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked }}
+      // The web build reads only the aria form of the checked state.
+      aria-checked={isChecked}
+      onPress={() => onChoose(value)}
+      style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+    >
+      <View style={styles.ring}>
+        {isChecked ? <View testID={`parameter-${value}-dot`} style={styles.dot} /> : null}
+      </View>
+      <Text style={[styles.optionLabel, isChecked && styles.optionLabelChecked]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const CROSS_SIZE = 24;
+const RING_SIZE = 22;
+const DOT_SIZE = 12;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.card,
+    borderRadius: Radius.card,
+    overflow: 'hidden',
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.3)',
+  },
+  titleStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingVertical: Spacing.sm,
+    // As wide as the cross on the right, so the title stays centred on the strip.
+    paddingLeft: Spacing.md + CROSS_SIZE + Spacing.sm,
+    paddingRight: Spacing.md,
+  },
+  title: {
+    flex: 1,
+    color: Colors.card,
+    fontSize: FontSize.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  close: {
+    marginLeft: Spacing.sm,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  crossImage: {
+    width: CROSS_SIZE,
+    height: CROSS_SIZE,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    marginHorizontal: Spacing.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Colors.border,
+  },
+  optionPressed: {
+    opacity: 0.6,
+  },
+  ring: {
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: 2,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Spacing.lg,
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: Colors.primary,
+  },
+  optionLabel: {
+    flex: 1,
+    color: Colors.text,
+    fontSize: FontSize.button,
+  },
+  optionLabelChecked: {
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { mailDraftUrl } from '../../core/mail';
+import type { UnitSystem } from '../../core/units';
+import { renderWithProviders } from '../../test-utils';
+import { KFactorScreen } from './kfactor-screen';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+const emailResults = () => screen.getByRole('button', { name: 'Email results' });
+const changeParameter = () => screen.getByRole('button', { name: 'Change parameter' });
+const chooserEntries = () => screen.queryAllByRole('radio');
+const markedEntries = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((entry) => entry.props.accessibilityLabel);
+
+async function choose(label: 'Flow' | 'Pressure' | 'K-Factor') {
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
+}
+
+async function type(field: string, text: string) {
+  await fireEvent.changeText(screen.getByTestId(`${field}-input`), text);
+}
+
+async function calculateNow() {
+  await fireEvent.press(calculate());
+  return screen.findByTestId('results');
+}
+
+const flushMailDraft = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+describe('KFactorScreen', () => {
+  test('opens on the chooser with nothing marked; closed, only "Change parameter" is left', async () => {
+    await renderWithProviders(<KFactorScreen />);
+    expect(chooserEntries()).toHaveLength(3);
+    expect(markedEntries()).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(chooserEntries()).toEqual([]);
+    expect(changeParameter()).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Calculate' })).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(/-input$/)).not.toBeOnTheScreen();
+
+    // With nothing chosen the bar is enabled and sends nothing.
+    expect(emailResults()).toBeEnabled();
+    await fireEvent.press(emailResults());
+    await flushMailDraft();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('"Change parameter" reopens the chooser on the current choice; closing keeps it', async () => {
+    await renderWithProviders(<KFactorScreen />);
+    await choose('Pressure');
+    expect(chooserEntries()).toEqual([]);
+    expect(screen.getByLabelText('Flow')).toBeOnTheScreen();
+    expect(screen.getByLabelText('K-Factor')).toBeOnTheScreen();
+
+    await fireEvent.press(changeParameter());
+    expect(markedEntries()).toEqual(['Pressure']);
+    await fireEvent(screen.getByTestId('kfactor-modal'), 'requestClose');
+    expect(chooserEntries()).toEqual([]);
+    expect(screen.getByTestId('kFactor-input')).toBeOnTheScreen();
+
+    await fireEvent.press(changeParameter());
+    await choose('Flow');
+    expect(screen.getByLabelText('Pressure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('flow-input')).not.toBeOnTheScreen();
+  });
+
+  test('each calculator keeps its entries and results; Email follows the choice', async () => {
+    await renderWithProviders(<KFactorScreen />);
+    await choose('Flow');
+    await type('pressure', '100');
+    await type('kFactor', '5.6');
+    expect(await calculateNow()).toHaveTextContent('ResultsFlow56.0gpm', { exact: true });
+
+    await fireEvent.press(changeParameter());
+    await choose('Pressure');
+    expect(screen.getByTestId('flow-input')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('results')).not.toBeOnTheScreen();
+    expect(emailResults()).toBeDisabled();
+
+    await fireEvent.press(changeParameter());
+    await choose('Flow');
+    expect(screen.getByTestId('pressure-input')).toHaveDisplayValue('100');
+    expect(screen.getByTestId('kFactor-input')).toHaveDisplayValue('5.6');
+    expect(screen.getByTestId('results')).toHaveTextContent('ResultsFlow56.0gpm', { exact: true });
+
+    await fireEvent.press(emailResults());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(
+      mailDraftUrl(
+        'K-Factor Calculator',
+        '• Input Data:\n\n        K-Factor = 5.6\n\n        Pressure = 100 psi\n\n\n\n' +
+          '• Calculated Information:\n\n    Flow = 56.0 gpm\n\n   ',
+      ),
+    );
+  });
+
+  test('the pressure calculator is ready once a flow is typed and gives an infinite pressure', async () => {
+    await renderWithProviders(<KFactorScreen />);
+    await choose('Pressure');
+    expect(calculate()).toBeDisabled();
+    expect(screen.getByTestId('kFactor-input')).toHaveDisplayValue('0');
+
+    await type('flow', '100');
+    expect(calculate()).toBeEnabled();
+    expect(await calculateNow()).toHaveTextContent('ResultsPressureInfinitypsi', { exact: true });
+    expect(screen.queryByTestId(/-error$/)).not.toBeOnTheScreen();
+  });
+
+  test.each<[UnitSystem, 'Flow' | 'Pressure' | 'K-Factor', Record<string, string>, string]>([
+    ['imperial', 'K-Factor', { flow: '9', pressure: '16' }, 'K-Factor2.3'],
+    ['metric', 'K-Factor', { flow: '100', pressure: '100' }, 'K-Factor6.9'],
+    ['imperial', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure318.9psi'],
+    ['metric', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure153.4kpa'],
+    ['metric', 'Flow', { kFactor: '5.6', pressure: '100' }, 'Flow80.7lpm'],
+  ])('%s, %s from %j shows the row %j', async (units, parameter, entries, row) => {
+    await renderWithProviders(<KFactorScreen />, { units });
+    await choose(parameter);
+    for (const [field, text] of Object.entries(entries)) await type(field, text);
+    await calculateNow();
+    expect(screen.getByTestId('result-row')).toHaveTextContent(row, { exact: true });
+    expect(emailResults()).toBeEnabled();
+  });
+});
