@@ -63,6 +63,8 @@ export interface CalculatorScreenProps {
   /** Shows the "Email results" bar at the foot of the screen when given. */
   onEmailResults?: () => void;
   isEmailDisabled?: boolean;
+  /** Drawn at the foot of the screen, below the scroll area, e.g. a row of links. */
+  footer?: ReactNode;
 }
 
 /**
@@ -74,6 +76,7 @@ export function CalculatorScreen({
   scrollRef,
   onEmailResults,
   isEmailDisabled = false,
+  footer,
 }: CalculatorScreenProps) {
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
@@ -103,6 +106,7 @@ export function CalculatorScreen({
       {onEmailResults ? (
         <EmailResultsBar onPress={onEmailResults} isDisabled={isEmailDisabled} />
       ) : null}
+      {footer}
     </AppBackground>
   );
 }

@@ -1,0 +1,231 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Routes, type RootStackParamList } from '../../app/routes';
+import { mailDraftUrl } from '../../core/mail';
+import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
+import { renderWithProviders } from '../../test-utils';
+import { Colors } from '../../theme/colors';
+import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
+import { SUPPORT_SUBJECT } from './support-request';
+import { SupportScreen } from './support-screen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The support screen in a stack of its own, with its header and the route it opens. */
+function SupportStack() {
+  return (
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name={Routes.Support} component={SupportScreen} />
+      <Stack.Screen name={Routes.PrivacyPolicy} component={PrivacyPolicyScreen} />
+    </Stack.Navigator>
+  );
+}
+
+type TextFieldName = 'name' | 'email' | 'phone' | 'companyName' | 'notes';
+
+const required: Partial<Record<TextFieldName, string>> = {
+  name: 'Dana Reyes',
+  email: 'dana@terminal.example',
+  companyName: 'Harbor Storage',
+  notes: 'Please call me back',
+};
+
+const requiredOnlyBody =
+  'Contact Information\n\nName: Dana Reyes;\nEmail: dana@terminal.example;\n' +
+  ' Company name: Harbor Storage;\nYour Request: Please call me back.';
+
+const input = (name: string) => screen.getByTestId(`${name}-input`);
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+async function renderSupport() {
+  const user = userEvent.setup();
+  await renderWithProviders(<SupportStack />);
+  await screen.findByRole('button', { name: 'Submit' });
+  return {
+    user,
+    fill: async (entries: Partial<Record<TextFieldName, string>>) => {
+      for (const [name, text] of Object.entries(entries)) await user.type(input(name), text);
+    },
+    submit: () => user.press(screen.getByRole('button', { name: 'Submit' })),
+    /** Opens the vertical picker, turns it to the entry at `index` (0 is the placeholder), closes it. */
+    chooseVertical: async (index: number) => {
+      await user.press(screen.getByRole('button', { name: 'Company vertical' }));
+      await fireEvent(input('vertical'), 'valueChange', String(index), index);
+      await user.press(screen.getByRole('button', { name: 'Done' }));
+    },
+  };
+}
+
+/** Every URL handed to the URL opener so far. */
+const sentUrls = () => openURL.mock.calls.map(([url]) => url as string);
+
+describe('SupportScreen submit', () => {
+  test('an untouched form shows the four required messages, none for the phone, and sends nothing', async () => {
+    const { submit } = await renderSupport();
+    expect(screen.queryByText(/^Please enter/)).not.toBeOnTheScreen();
+    await submit();
+    expect(await screen.findByText('Please enter your name')).toBeOnTheScreen();
+    for (const message of [
+      'Please enter your email',
+      'Please enter your company name',
+      'Please enter your request',
+    ]) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('phone-error')).not.toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a filled form opens the exact draft to the mailbox', async () => {
+    const { fill, submit, chooseVertical } = await renderSupport();
+    await fill({ ...required, phone: '+1 (713) 555-0100' });
+    await chooseVertical(5);
+    expect(screen.getByRole('button', { name: 'Company vertical' })).toHaveTextContent('Refining');
+    await submit();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const body =
+      'Contact Information\n\nName: Dana Reyes;\nEmail: dana@terminal.example;\n' +
+      ' Phone: +1 (713) 555-0100;\nCompany name: Harbor Storage;\nCompany vertical: Refining;\n' +
+      'Your Request: Please call me back.';
+    expect(sentUrls()).toEqual([mailDraftUrl(SUPPORT_SUBJECT, body)]);
+  });
+
+  test.each([
+    ['an invalid e-mail', 'email', 'dana@terminal.c', 'Please enter a valid email'],
+    ['a phone with letters', 'phone', '555-CALL', 'Please enter a valid phone'],
+  ] as const)(
+    '%s shows its message as it is typed and blocks sending',
+    async (_case, field, text, message) => {
+      const { fill, submit } = await renderSupport();
+      await fill({ ...required, [field]: text });
+      expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
+      await submit();
+      expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  describe('an optional field given and then taken back never blocks the request', () => {
+    test('a phone typed and then emptied: no message, sent without a phone line', async () => {
+      const { user, fill, submit } = await renderSupport();
+      await fill({ ...required, phone: 'x' });
+      expect(screen.getByTestId('phone-error')).toHaveTextContent('Please enter a valid phone');
+      await user.clear(input('phone'));
+      expect(screen.queryByTestId('phone-error')).not.toBeOnTheScreen();
+      await submit();
+      await waitFor(() =>
+        expect(sentUrls()).toEqual([mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)]),
+      );
+    });
+
+    test('a vertical set back to the placeholder: sent without a vertical line', async () => {
+      const { fill, submit, chooseVertical } = await renderSupport();
+      await fill(required);
+      await chooseVertical(3);
+      await chooseVertical(0);
+      expect(screen.getByRole('button', { name: 'Company vertical' })).toHaveTextContent(
+        'Company vertical',
+      );
+      await submit();
+      await waitFor(() =>
+        expect(sentUrls()).toEqual([mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)]),
+      );
+    });
+  });
+
+  test('the entries stay after sending, so the same request can be sent again', async () => {
+    const { fill, submit } = await renderSupport();
+    await fill(required);
+    await submit();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    for (const [name, text] of Object.entries(required))
+      expect(input(name)).toHaveDisplayValue(text);
+
+    await submit();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(sentUrls()).toEqual(Array(2).fill(mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)));
+  });
+});
+
+describe('SupportForm fields', () => {
+  test('the six fields come in order, each prompting by its placeholder', async () => {
+    await renderSupport();
+    const fields = screen.getAllByTestId(/-(input|row)$/).map((node) => node.props.testID);
+    expect(fields).toEqual([
+      'name-input',
+      'email-input',
+      'phone-input',
+      'companyName-input',
+      'vertical-row',
+      'notes-input',
+    ]);
+    const prompts = screen.getAllByPlaceholderText(/./).map((node) => node.props.placeholder);
+    expect(prompts).toEqual(['Name*', 'Email*', 'Phone', 'Company name*', 'Specify Your Request*']);
+    // Nothing chosen: the picker shows its placeholder entry in grey.
+    expect(screen.getByText('Company vertical')).toHaveStyle({ color: Colors.secondary });
+  });
+
+  test.each([
+    ['name', { autoComplete: 'name', keyboardType: undefined, autoCapitalize: undefined }],
+    ['email', { autoComplete: 'email', keyboardType: 'email-address', autoCapitalize: 'none' }],
+    ['phone', { autoComplete: 'tel', keyboardType: 'numeric', autoCapitalize: undefined }],
+    [
+      'companyName',
+      { autoComplete: 'organization-title', keyboardType: undefined, autoCapitalize: undefined },
+    ],
+  ])('%s offers its keyboard and autofill hints on one line', async (name, hints) => {
+    await renderSupport();
+    const { autoComplete, keyboardType, autoCapitalize, multiline } = input(name).props;
+    expect({ autoComplete, keyboardType, autoCapitalize }).toEqual(hints);
+    expect(multiline).toBe(false);
+  });
+
+  test('the request is four lines high, aligned to the top', async () => {
+    await renderSupport();
+    expect(input('notes')).toHaveProp('multiline', true);
+    expect(input('notes')).toHaveProp('numberOfLines', 4);
+    expect(input('notes')).toHaveStyle({ textAlignVertical: 'top', height: 112 });
+  });
+});
+
+describe('SupportScreen links', () => {
+  test('"Watch Training Videos here" opens the training-video page', async () => {
+    const { user } = await renderSupport();
+    await user.press(screen.getByRole('button', { name: 'Watch Training Videos here' }));
+    expect(sentUrls()).toEqual([TRAINING_VIDEOS_URL]);
+  });
+
+  test('a training-video page that cannot be opened shows and logs nothing', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    openURL.mockRejectedValue(new Error('no browser'));
+    const { user } = await renderSupport();
+    await user.press(screen.getByRole('button', { name: 'Watch Training Videos here' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    consoleError.mockRestore();
+  });
+
+  test('the support line shows its display form and dials its eleven digits', async () => {
+    const { user } = await renderSupport();
+    expect(screen.getByText(SUPPORT_PHONE.display)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: /support line/ }));
+    await waitFor(() => expect(sentUrls()).toEqual([`tel:${SUPPORT_PHONE.dial}`]));
+    expect(SUPPORT_PHONE.dial).toMatch(/^\d{11}$/);
+  });
+
+  test('"Privacy policy" opens the privacy policy', async () => {
+    const { user } = await renderSupport();
+    await user.press(screen.getByRole('button', { name: 'Privacy policy' }));
+    expect(
+      await screen.findByText('Effective Date: December 19, 2024', { exact: false }),
+    ).toBeOnTheScreen();
+  });
+});

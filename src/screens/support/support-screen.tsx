@@ -1,0 +1,176 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useTheme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Routes, type ScreenProps } from '../../app/routes';
+import { Images } from '../../assets/images';
+import { Button } from '../../components/button';
+import { CalculatorScreen } from '../../components/calculator-screen';
+import { makeCall } from '../../core/phone';
+import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
+import { Colors } from '../../theme/colors';
+import { FontSize, Spacing } from '../../theme/tokens';
+import { SupportForm } from './support-form';
+import { sendSupportRequest } from './support-request';
+import { supportFormSchema, type SupportFormValues } from './support-rules';
+
+/** Opens the training-video page; a page that cannot be opened is simply not opened. */
+async function openTrainingVideos(): Promise<void> {
+  try {
+    await Linking.openURL(TRAINING_VIDEOS_URL);
+  } catch {
+    // Nothing to tell the user: the button can be pressed again.
+  }
+}
+
+/** The support request form, the training videos, the support line and the privacy policy. */
+export function SupportScreen({ navigation }: ScreenProps<'Support'>) {
+  const form = useForm<SupportFormValues>({
+    resolver: yupResolver(supportFormSchema),
+    mode: 'onChange',
+  });
+  const { handleSubmit } = form;
+
+  useEffect(() => {
+    // The entries stay after sending, so the same request can be sent again.
+    const submit = handleSubmit(sendSupportRequest);
+    navigation.setOptions({ headerRight: () => <HeaderSubmit onPress={() => void submit()} /> });
+  }, [navigation, handleSubmit]);
+
+  return (
+    <CalculatorScreen
+      footer={
+        <SupportFooter onOpenPrivacyPolicy={() => navigation.navigate(Routes.PrivacyPolicy)} />
+      }
+    >
+      <FormProvider {...form}>
+        <SupportForm />
+      </FormProvider>
+      <View style={styles.buttonRow}>
+        <Button
+          testID="training-videos"
+          text="Watch Training Videos here"
+          onPress={() => void openTrainingVideos()}
+        />
+      </View>
+    </CalculatorScreen>
+  );
+}
+
+function HeaderSubmit({ onPress }: { onPress: () => void }) {
+  // The header's own font, so the action reads as part of the header beside its title.
+  const { fonts } = useTheme();
+  return (
+    <Pressable
+      testID="support-submit"
+      accessibilityRole="button"
+      accessibilityLabel="Submit"
+      hitSlop={Spacing.sm}
+      onPress={onPress}
+      style={({ pressed }) => [styles.headerAction, pressed && styles.pressed]}
+    >
+      <Text style={[fonts.medium, styles.headerActionText]}>Submit</Text>
+    </Pressable>
+  );
+}
+
+function SupportFooter({ onOpenPrivacyPolicy }: { onOpenPrivacyPolicy: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.footer,
+        {
+          paddingBottom: insets.bottom + Spacing.md,
+          paddingLeft: insets.left + Spacing.lg,
+          paddingRight: insets.right + Spacing.lg,
+        },
+      ]}
+    >
+      <Image
+        source={Images.shortLogo}
+        resizeMode="contain"
+        style={styles.shortLogo}
+        accessibilityLabel="Corvens"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.links}>
+        <FooterLink
+          testID="support-call"
+          text={SUPPORT_PHONE.display}
+          accessibilityLabel={`Call the support line ${SUPPORT_PHONE.display}`}
+          onPress={() => makeCall(SUPPORT_PHONE.dial)}
+        />
+        <FooterLink
+          testID="open-privacy-policy"
+          text="Privacy policy"
+          onPress={onOpenPrivacyPolicy}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface FooterLinkProps {
+  text: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function FooterLink({ text, onPress, accessibilityLabel, testID }: FooterLinkProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      hitSlop={Spacing.xs}
+      onPress={onPress}
+    >
+      {({ pressed }) => <Text style={[styles.link, pressed && styles.pressed]}>{text}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: {
+    flexDirection: 'row',
+    marginTop: Spacing.xl,
+  },
+  headerAction: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+  },
+  headerActionText: {
+    color: Colors.card,
+    fontSize: FontSize.button,
+    fontWeight: '500',
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: Spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  shortLogo: {
+    width: 110,
+    height: 30,
+  },
+  links: {
+    alignItems: 'flex-end',
+    gap: Spacing.sm,
+  },
+  link: {
+    color: Colors.card,
+    fontSize: FontSize.button,
+    fontWeight: '500',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+});
