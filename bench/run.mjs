@@ -14,7 +14,7 @@ import { measureArithmetic } from './arithmetic.mjs';
 const LOADS = Number(process.env.BENCH_LOADS ?? 12);
 const CPU_THROTTLING = 4;
 const KEYSTROKES = 40;
-const APP_DIST = 'dist';
+const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const BASELINE_DIST = 'build/bench-baseline';
 const skipBuild = process.argv.includes('--skip-build');
 
@@ -154,7 +154,7 @@ const baseline = await startStaticServer({ root: BASELINE_DIST });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   console.log(`Loading each build ${LOADS} times at ${CPU_THROTTLING}× CPU throttling…`);
-  const appStartup = await measureStartup(browser, app.url, '[data-testid="main-screen-ready"]');
+  const appStartup = await measureStartup(browser, app.url, '[data-testid="open-support"]');
   const baseStartup = await measureStartup(browser, baseline.url, '[data-testid="baseline-ready"]');
   const appSize = scriptSizes(APP_DIST);
   const baseSize = scriptSizes(BASELINE_DIST);

@@ -112,6 +112,13 @@ describe('the pushed screens', () => {
 
     const heading = page.getByRole('heading', { name: title, exact: true });
     await heading.waitFor();
+    if (title === 'K-Factor') {
+      // The parameter chooser opens with the screen and covers the header until it is closed.
+      const chooser = page.getByRole('dialog');
+      await chooser.waitFor();
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'hidden' });
+    }
     const box = (await heading.boundingBox())!;
     expect(box.x + box.width / 2).toBeCloseTo(PHONE_VIEWPORT.width / 2, -1);
 

@@ -6,7 +6,8 @@ import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
-import { StackNavigator } from './stack-navigator';
+import { documentTitle, linking } from './linking';
+import { preloadScreens, StackNavigator } from './stack-navigator';
 
 const SPLASH_FADE_MS = 400;
 
@@ -14,8 +15,12 @@ const SPLASH_FADE_MS = 400;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
 
-function hideSplash() {
+// Once the main screen is up, the other screens' code is fetched while the user looks at it.
+const PRELOAD_DELAY_MS = 300;
+
+function onNavigationReady() {
   SplashScreen.hideAsync().catch(() => undefined);
+  setTimeout(() => void preloadScreens(), PRELOAD_DELAY_MS);
 }
 
 /** The root: safe-area insets, navigation and the screen stack; records each return to the app. */
@@ -29,7 +34,13 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer onReady={hideSplash}>
+      <NavigationContainer
+        linking={linking}
+        documentTitle={{
+          formatter: (options, route) => documentTitle(options?.title ?? route?.name),
+        }}
+        onReady={onNavigationReady}
+      >
         <StatusBar style="light" />
         <StackNavigator />
       </NavigationContainer>

@@ -58,12 +58,15 @@ export function createWebAnalytics(sdk: SdkLoaders, enabled = true) {
   };
 }
 
+// One piece, so that the two parts do not leave a shared chunk in the start-up bundle.
+const firebaseSdk = () => import('./firebase-web-sdk');
+
 // Fetched on first use so the SDK stays out of the first screen's bundle. A build without a
 // Firebase project (development, CI) records nothing rather than failing every event.
 export const { initAnalytics, logAnalyticsEvent } = createWebAnalytics(
   {
-    app: () => import('firebase/app'),
-    analytics: () => import('firebase/analytics'),
+    app: () => firebaseSdk().then((sdk) => sdk.app),
+    analytics: () => firebaseSdk().then((sdk) => sdk.analytics),
   },
   isFirebaseConfigured,
 );

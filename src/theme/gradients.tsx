@@ -38,7 +38,7 @@ function gradientLine(angle: number) {
   };
 }
 
-interface LinearGradientProps {
+export interface LinearGradientProps {
   colorList: ColorList;
   /** Degrees clockwise from left-to-right on screen: -90 runs from the bottom (0%) to the top. */
   angle: number;
@@ -59,7 +59,7 @@ export function LinearGradient({ colorList, angle }: LinearGradientProps) {
   );
 }
 
-interface RadialGradientProps {
+export interface RadialGradientProps {
   colorList: ColorList;
   /** Centre and radii in the box's own units: percentages of its width/height, or fractions. */
   x: string;
