@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -6,8 +5,7 @@ import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
-import { documentTitle, linking } from './linking';
-import { preloadScreens, StackNavigator } from './stack-navigator';
+import { AppRoot } from './app-root';
 
 const SPLASH_FADE_MS = 400;
 
@@ -15,12 +13,8 @@ const SPLASH_FADE_MS = 400;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
 
-// Once the main screen is up, the other screens' code is fetched while the user looks at it.
-const PRELOAD_DELAY_MS = 300;
-
-function onNavigationReady() {
+function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
-  setTimeout(() => void preloadScreens(), PRELOAD_DELAY_MS);
 }
 
 /** The root: safe-area insets, navigation and the screen stack; records each return to the app. */
@@ -34,16 +28,8 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        linking={linking}
-        documentTitle={{
-          formatter: (options, route) => documentTitle(options?.title ?? route?.name),
-        }}
-        onReady={onNavigationReady}
-      >
-        <StatusBar style="light" />
-        <StackNavigator />
-      </NavigationContainer>
+      <StatusBar style="light" />
+      <AppRoot onReady={hideSplash} />
     </SafeAreaProvider>
   );
 }

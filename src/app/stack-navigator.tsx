@@ -2,38 +2,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { Images } from '../assets/images';
+import { FoamCalculatorScreen } from '../calculators/foam/foam-calculator-screen';
+import { FrictionLossCalculatorScreen } from '../calculators/friction-loss/friction-loss-calculator-screen';
+import { KFactorScreen } from '../calculators/kfactor/kfactor-screen';
 import { MainScreen } from '../screens/main/main-screen';
+import { PrivacyPolicyScreen } from '../screens/privacy/privacy-policy-screen';
+import { SupportScreen } from '../screens/support/support-screen';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/tokens';
 import { HeaderBackground } from './header-background';
-import { lazyScreen } from './lazy-screen';
 import { Routes, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// Only the main screen is in the start-up bundle; the others (and the form library they use)
-// arrive on first use, or earlier through preloadScreens.
-const pushedScreens = () => import('./pushed-screens');
-const SupportScreen = lazyScreen(() => pushedScreens().then((m) => m.SupportScreen));
-const FoamCalculatorScreen = lazyScreen(() => pushedScreens().then((m) => m.FoamCalculatorScreen));
-const FrictionLossCalculatorScreen = lazyScreen(() =>
-  pushedScreens().then((m) => m.FrictionLossCalculatorScreen),
-);
-const KFactorScreen = lazyScreen(() => pushedScreens().then((m) => m.KFactorScreen));
-const PrivacyPolicyScreen = lazyScreen(() => pushedScreens().then((m) => m.PrivacyPolicyScreen));
-
-/** Fetches every pushed screen's code, so that each opens at once when it is first needed. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(
-    [
-      FrictionLossCalculatorScreen,
-      FoamCalculatorScreen,
-      KFactorScreen,
-      SupportScreen,
-      PrivacyPolicyScreen,
-    ].map((screen) => screen.preload()),
-  );
-}
 
 function BackArrow() {
   return <Image source={Images.back} style={styles.backArrow} accessibilityIgnoresInvertColors />;

@@ -1,0 +1,238 @@
+import type { Page } from 'playwright-core';
+
+import { mailDraftUrl } from '../src/core/mail';
+import {
+  captureOpenedUrl,
+  openApp,
+  PHONE_VIEWPORT,
+  screenshot,
+  type AppSession,
+} from './support/app';
+
+// Only the expected address is built here: the mail helpers' URL opener is not needed, and build
+// settings are read from this process's environment as the build read them.
+jest.mock('react-native', () => ({ Linking: {} }));
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+let session: AppSession;
+afterEach(() => session?.close());
+
+const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to modify rate";
+const I8 = ' '.repeat(8);
+const I6 = ' '.repeat(6);
+
+/** Waits until every running CSS animation (the overlay's fade) has finished. */
+function animationsSettled(page: Page): Promise<unknown> {
+  return page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
+async function openFoam(units: 'Imperial' | 'Metric'): Promise<Page> {
+  session = await openApp('/');
+  const { page } = session;
+  await page.getByRole('button', { name: units }).click();
+  await page.getByRole('button', { name: 'Foam Calculator' }).click();
+  await page.getByRole('heading', { name: 'Foam Calculator', exact: true }).waitFor();
+  return page;
+}
+
+/** Types into a field key by key, as a phone keyboard does. */
+async function typeInto(page: Page, name: string, text: string) {
+  await page.getByTestId(`${name}-input`).pressSequentially(text);
+}
+
+async function chooseConcentrate(page: Page, percent: string) {
+  await page.getByTestId('foamConcentrateSelected-input').selectOption({ label: percent });
+}
+
+/** Each result row as "name|value|unit", read from what the page shows. */
+async function resultRows(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId('result-row').all();
+  return Promise.all(
+    rows.map(async (row) =>
+      (await row.locator(':scope > div').allInnerTexts()).map((text) => text.trim()).join('|'),
+    ),
+  );
+}
+
+async function calculate(page: Page) {
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await page.getByTestId('results').waitFor();
+}
+
+/** Scrolls the calculator to its end, as a user does to read the results. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('calculator-scroll').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+const rateValue = (page: Page) => page.getByTestId('applicationRate-value');
+
+describe('the foam calculator', () => {
+  test('imperial tank 100 ft, 3 %, 65 min: the rate overlay, the rows and the report', async () => {
+    const page = await openFoam('Imperial');
+    expect(await page.getByRole('button', { name: 'Calculate' }).isDisabled()).toBe(true);
+
+    await typeInto(page, 'tankSize', '100');
+    await chooseConcentrate(page, '3');
+    await typeInto(page, 'foamDischargeTimeRequired', '65');
+    expect(await rateValue(page).innerText()).toBe('0.16');
+    expect(await page.getByText(HINT).isVisible()).toBe(true);
+
+    // The overlay: a panel inset from the edges over a dimmed screen, 17 rates to choose from.
+    await page.getByRole('button', { name: 'Application Rate' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await animationsSettled(page);
+    const panel = (await page.getByTestId('applicationRate-overlay-panel').boundingBox())!;
+    expect(panel).toEqual({
+      x: 16,
+      y: 48,
+      width: PHONE_VIEWPORT.width - 32,
+      height: PHONE_VIEWPORT.height - 96,
+    });
+    expect(await dialog.getByTestId(/^applicationRate-option-/).count()).toBe(17);
+    expect(await dialog.getByText("Corvens' Recommended Rates").isVisible()).toBe(true);
+    await screenshot(page, 'foam-rate-overlay');
+
+    // A tap on the dimmed screen around the panel does nothing; Escape closes, touching nothing.
+    await page.mouse.click(8, PHONE_VIEWPORT.height / 2);
+    expect(await dialog.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await rateValue(page).innerText()).toBe('0.16');
+    expect(await page.getByText(HINT).isVisible()).toBe(true);
+
+    await calculate(page);
+    // The screen keeps to the window and scrolls inside it: the bar stays at the foot.
+    const bar = (await page.getByTestId('email-results').boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+    expect(await resultRows(page)).toEqual([
+      'Full Surface Square Footage|7854|ft²',
+      'Full Surface Application Rate|1300|gpm',
+      'Foam Concentrate Flow Rate *|39|gpm',
+      'Foam Concentrate Volume Required|2535|gallons',
+      'Volume per Inch of Tank Height|4896|gallons',
+      'Volume per Foot of Tank Height|58752|gallons',
+    ]);
+    expect(await page.getByText(/^\* Per NFPA, foam concentrate proportioning/).isVisible()).toBe(
+      true,
+    );
+    await scrollToEnd(page);
+    await screenshot(page, 'foam-tank-results');
+
+    const url = await captureOpenedUrl(session, () =>
+      page.getByRole('button', { name: 'Email results' }).click(),
+    );
+    expect(url).toBe(
+      mailDraftUrl(
+        'Foam Calculator (Tank Fire)',
+        [
+          '• Input Data:',
+          '',
+          `${I8}Tank Size = 100 ft`,
+          '',
+          `${I8}Foam Concentrate Selected = 3 %`,
+          '',
+          `${I8}Foam Discharge Time Required = 65 min`,
+          '',
+          `${I8}Application Rate = 0.16`,
+          '',
+          '',
+          '',
+          '• Calculated Information:',
+          '',
+          `${I6}Full Surface Square Footage = 7854 ft²`,
+          '',
+          `${I6}Full Surface Application Rate = 1300 gpm`,
+          '',
+          `${I6}Foam Concentrate Flow Rate = 39 gpm`,
+          '',
+          `${I6}Foam Concentrate Volume Required = 2535 gallons`,
+          '',
+          `${I6}Volume per Inch of Tank Height = 4896 gallons`,
+          '',
+          `${I6}Volume per Foot of Tank Height = 58752 gallons`,
+        ].join('\n'),
+      ),
+    );
+    expect(session.errors).toEqual([]);
+  });
+
+  test('metric: a picked rate stays, the spill mode keeps its own results and report', async () => {
+    const page = await openFoam('Metric');
+    expect(await page.getByTestId('tankSize-row').innerText()).toContain('m');
+
+    await typeInto(page, 'tankSize', '46');
+    expect(await rateValue(page).innerText()).toBe('0.18');
+    await page.getByRole('button', { name: 'Application Rate' }).click();
+    await page.getByRole('dialog').waitFor();
+    expect(await page.getByTestId('applicationRate-option-.16').innerText()).toContain(
+      '1 - 45.7 m',
+    );
+    await page.getByTestId('applicationRate-option-.30').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await rateValue(page).innerText()).toBe('0.3');
+    expect(await page.getByText(HINT).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Spill Fire' }).click();
+    expect(await page.getByTestId('applicationDensity-input').inputValue()).toBe('0.1');
+    expect(await page.getByRole('button', { name: 'Email results' }).isDisabled()).toBe(true);
+    await typeInto(page, 'length', '10');
+    await typeInto(page, 'width', '10');
+    await chooseConcentrate(page, '3');
+    await page.getByTestId('applicationDensity-input').fill('4');
+    await typeInto(page, 'applicationDuration', '15');
+    await calculate(page);
+    expect(await resultRows(page)).toEqual([
+      'Surface Area|100|m²',
+      'Flow Rate|405|lpm',
+      'Concentrate Volume Required|212|liters',
+      'Foam Concentrate Flow Rate *|12|lpm',
+    ]);
+    await scrollToEnd(page);
+    await screenshot(page, 'foam-spill-results');
+
+    const url = await captureOpenedUrl(session, () =>
+      page.getByRole('button', { name: 'Email results' }).click(),
+    );
+    expect(url).toBe(
+      mailDraftUrl(
+        'Foam Calculator (Spill Fire)',
+        [
+          '• Input Data:',
+          '',
+          `${I8}Length = 10 m`,
+          '',
+          `${I8}Width = 10 m`,
+          '',
+          `${I8}Foam Concentrate Selected = 3 %`,
+          '',
+          `${I8}Application Density = 4 lpm/m²`,
+          '',
+          `${I8}Application Duration = 15 min`,
+          '',
+          '',
+          '',
+          '• Calculated Information:',
+          '',
+          `${I8}Surface Area = 100 m²`,
+          '',
+          `${I8}Flow Rate = 405 lpm`,
+          '',
+          `${I8}Concentrate Volume Required = 212 liters`,
+          '',
+          `${I8}Foam Concentrate Flow Rate = 12 lpm`,
+        ].join('\n'),
+      ),
+    );
+
+    // Back in tank mode the chosen rate is still chosen: the size no longer moves it.
+    await page.getByRole('button', { name: 'Tank Fire' }).click();
+    expect(await page.getByTestId('tankSize-input').inputValue()).toBe('46');
+    expect(await rateValue(page).innerText()).toBe('0.3');
+    await typeInto(page, 'tankSize', '0');
+    expect(await rateValue(page).innerText()).toBe('0.3');
+    expect(session.errors).toEqual([]);
+  });
+});

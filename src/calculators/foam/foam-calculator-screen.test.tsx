@@ -1,0 +1,354 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { analyticsRecorder } from '../../core/analytics-recorder';
+import { EMAIL } from '../../core/settings';
+import type { UnitSystem } from '../../core/units';
+import { renderWithProviders } from '../../test-utils';
+import { Colors } from '../../theme/colors';
+import { FoamCalculatorScreen } from './foam-calculator-screen';
+
+const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to modify rate";
+const I8 = ' '.repeat(8);
+const I6 = ' '.repeat(6);
+
+const openURL = jest.spyOn(Linking, 'openURL');
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+const renderScreen = (units: UnitSystem = 'imperial') =>
+  renderWithProviders(<FoamCalculatorScreen />, { units });
+
+const input = (name: string) => screen.getByTestId(`${name}-input`);
+const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+const emailResults = () => screen.getByRole('button', { name: 'Email results' });
+const shownRate = () => screen.getByTestId('applicationRate-value');
+const hint = () => screen.queryByText(HINT);
+
+async function press(name: string) {
+  await userEvent.setup().press(screen.getByRole('button', { name }));
+}
+
+async function type(entries: Record<string, string>) {
+  const user = userEvent.setup();
+  for (const [name, text] of Object.entries(entries)) {
+    await user.clear(input(name));
+    await user.type(input(name), text);
+  }
+}
+
+/** Picks a concentrate percentage in the picker's sheet. */
+async function chooseConcentrate(percent: '1' | '3' | '6') {
+  await press('Foam Concentrate Selected');
+  const key = String(['1', '3', '6'].indexOf(percent) + 1);
+  await fireEvent(input('foamConcentrateSelected'), 'valueChange', key, Number(key));
+  await press('Done');
+}
+
+async function chooseRate(label: string) {
+  await press('Application Rate');
+  await userEvent.setup().press(screen.getByText(label));
+}
+
+async function calculateNow() {
+  await userEvent.setup().press(calculate());
+  await screen.findByTestId('results');
+}
+
+/** Checks the whole text of every result row, in order. */
+function expectRows(texts: string[]) {
+  const rows = screen.getAllByTestId('result-row');
+  expect(rows).toHaveLength(texts.length);
+  texts.forEach((text, index) => expect(rows[index]).toHaveTextContent(text, { exact: true }));
+}
+
+/** The drafts opened so far, decoded. */
+async function openedDrafts(count: number) {
+  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(count));
+  return openURL.mock.calls.map(([url]) => {
+    const [, address, subject = '', body = ''] =
+      /^mailto:([^?]*)\?subject=([^&]*)&body=(.*)$/.exec(url) ?? [];
+    return { address, subject: decodeURIComponent(subject), body: decodeURIComponent(body) };
+  });
+}
+
+const faceColour = (mode: string) => screen.getByTestId(`mode-${mode}-face`);
+
+const imperialTankRows = [
+  'Full Surface Square Footage7854ft²',
+  'Full Surface Application Rate1300gpm',
+  'Foam Concentrate Flow Rate *39gpm',
+  'Foam Concentrate Volume Required2535gallons',
+  'Volume per Inch of Tank Height4896gallons',
+  'Volume per Foot of Tank Height58752gallons',
+];
+
+const imperialTankReport = {
+  address: EMAIL,
+  subject: 'Foam Calculator (Tank Fire)',
+  body: [
+    '• Input Data:',
+    '',
+    `${I8}Tank Size = 100 ft`,
+    '',
+    `${I8}Foam Concentrate Selected = 3 %`,
+    '',
+    `${I8}Foam Discharge Time Required = 65 min`,
+    '',
+    `${I8}Application Rate = 0.16`,
+    '',
+    '',
+    '',
+    '• Calculated Information:',
+    '',
+    `${I6}Full Surface Square Footage = 7854 ft²`,
+    '',
+    `${I6}Full Surface Application Rate = 1300 gpm`,
+    '',
+    `${I6}Foam Concentrate Flow Rate = 39 gpm`,
+    '',
+    `${I6}Foam Concentrate Volume Required = 2535 gallons`,
+    '',
+    `${I6}Volume per Inch of Tank Height = 4896 gallons`,
+    '',
+    `${I6}Volume per Foot of Tank Height = 58752 gallons`,
+  ].join('\n'),
+};
+
+async function calculateImperialTank() {
+  await type({ tankSize: '100', foamDischargeTimeRequired: '65' });
+  await chooseConcentrate('3');
+  await calculateNow();
+}
+
+describe('FoamCalculatorScreen', () => {
+  test('opens in tank mode with its defaults, nothing to calculate or send', async () => {
+    await renderScreen();
+    expect(faceColour('tank')).toHaveStyle({ backgroundColor: Colors.primary });
+    expect(faceColour('spill')).toHaveStyle({ backgroundColor: Colors.buttonSecondary });
+    expect(input('tankSize')).toHaveDisplayValue('');
+    expect(input('foamDischargeTimeRequired')).toHaveDisplayValue('');
+    expect(screen.getByTestId('foamConcentrateSelected-row')).toHaveTextContent(
+      'Foam Concentrate Selected1%',
+      { exact: true },
+    );
+    expect(shownRate()).toHaveTextContent('0.16', { exact: true });
+    expect(hint()).not.toBeOnTheScreen();
+    expect(screen.queryByText('Results')).not.toBeOnTheScreen();
+    expect(calculate()).toBeDisabled();
+    expect(emailResults()).toBeDisabled();
+  });
+
+  test('imperial tank 100 ft, 3 %, 65 min: rows, analytics and the report', async () => {
+    await renderScreen();
+    await calculateImperialTank();
+    expectRows(imperialTankRows);
+    expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual(['Foam Tank']);
+
+    await userEvent.setup().press(emailResults());
+    expect(await openedDrafts(1)).toEqual([imperialTankReport]);
+  });
+
+  test('the report takes the entries as they stand with the last results', async () => {
+    await renderScreen();
+    await calculateImperialTank();
+    await type({ tankSize: '200' });
+    await chooseRate('.20');
+    await userEvent.setup().press(emailResults());
+    const [draft] = await openedDrafts(1);
+    expect(draft?.body).toBe(
+      imperialTankReport.body
+        .replace('Tank Size = 100 ft', 'Tank Size = 200 ft')
+        .replace('Application Rate = 0.16', 'Application Rate = 0.2'),
+    );
+  });
+
+  test('a tank size of 0 passes and gives six zero results', async () => {
+    await renderScreen();
+    await type({ tankSize: '0', foamDischargeTimeRequired: '0' });
+    await calculateNow();
+    expectRows(imperialTankRows.map((row) => row.replace(/\d+(?=[a-z])/, '0')));
+  });
+
+  test('metric 46 m: the metric ranges propose 0.18 and the size is converted to feet', async () => {
+    await renderScreen('metric');
+    await type({ tankSize: '46', foamDischargeTimeRequired: '60' });
+    expect(shownRate()).toHaveTextContent('0.18', { exact: true });
+    await calculateNow();
+    // 46 m is 150.91864 ft: 17889 ft², 3300 gpm at 0.18.
+    expect(screen.getAllByTestId('result-row')[0]).toHaveTextContent(
+      'Full Surface Square Footage1662m²',
+      { exact: true },
+    );
+    expect(screen.getAllByTestId('result-row')[1]).toHaveTextContent(
+      'Full Surface Application Rate12492lpm',
+      { exact: true },
+    );
+  });
+
+  test('metric tank 41 m: rows use the screen factors, the report its own', async () => {
+    await renderScreen('metric');
+    await type({ tankSize: '41', foamDischargeTimeRequired: '60' });
+    await chooseConcentrate('3');
+    await calculateNow();
+    expectRows([
+      'Full Surface Square Footage1320m²',
+      'Full Surface Application Rate8706lpm',
+      'Foam Concentrate Flow Rate *261lpm',
+      'Foam Concentrate Volume Required15672liters',
+      'Volume per Inch of Tank Height33534liters',
+      'Volume per Foot of Tank Height402414liters',
+    ]);
+
+    await userEvent.setup().press(emailResults());
+    const [draft] = await openedDrafts(1);
+    expect(draft?.body).toBe(
+      [
+        '• Input Data:',
+        '',
+        `${I8}Tank Size = 41 m`,
+        '',
+        `${I8}Foam Concentrate Selected = 3 %`,
+        '',
+        `${I8}Foam Discharge Time Required = 60 min`,
+        '',
+        `${I8}Application Rate = 0.16`,
+        '',
+        '',
+        '',
+        '• Calculated Information:',
+        '',
+        `${I6}Full Surface Square Footage = 1320 m²`,
+        '',
+        `${I6}Full Surface Application Rate = 8706 lpm`,
+        '',
+        `${I6}Foam Concentrate Flow Rate = 261 lpm`,
+        '',
+        `${I6}Foam Concentrate Volume Required = 15672 liters`,
+        '',
+        `${I6}Volume per Inch of Tank Height = 33534 liters`,
+        '',
+        `${I6}Volume per Foot of Tank Height = 402413 liters`,
+      ].join('\n'),
+    );
+  });
+
+  test('metric spill 10 m × 10 m, 3 %, density 4, 15 min: rows and report', async () => {
+    await renderScreen('metric');
+    await press('Spill Fire');
+    await type({ length: '10', width: '10', applicationDensity: '4', applicationDuration: '15' });
+    await chooseConcentrate('3');
+    await calculateNow();
+    expectRows([
+      'Surface Area100m²',
+      'Flow Rate405lpm',
+      'Concentrate Volume Required212liters',
+      'Foam Concentrate Flow Rate *12lpm',
+    ]);
+    expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual(['Foam Spill']);
+
+    await userEvent.setup().press(emailResults());
+    expect(await openedDrafts(1)).toEqual([
+      {
+        address: EMAIL,
+        subject: 'Foam Calculator (Spill Fire)',
+        body: [
+          '• Input Data:',
+          '',
+          `${I8}Length = 10 m`,
+          '',
+          `${I8}Width = 10 m`,
+          '',
+          `${I8}Foam Concentrate Selected = 3 %`,
+          '',
+          `${I8}Application Density = 4 lpm/m²`,
+          '',
+          `${I8}Application Duration = 15 min`,
+          '',
+          '',
+          '',
+          '• Calculated Information:',
+          '',
+          `${I8}Surface Area = 100 m²`,
+          '',
+          `${I8}Flow Rate = 405 lpm`,
+          '',
+          `${I8}Concentrate Volume Required = 212 liters`,
+          '',
+          `${I8}Foam Concentrate Flow Rate = 12 lpm`,
+        ].join('\n'),
+      },
+    ]);
+  });
+});
+
+describe('switching modes', () => {
+  test('each mode keeps its entries and results; Email results follows the mode shown', async () => {
+    await renderScreen();
+    await calculateImperialTank();
+
+    await press('Spill Fire');
+    expect(faceColour('spill')).toHaveStyle({ backgroundColor: Colors.primary });
+    expect(faceColour('tank')).toHaveStyle({ backgroundColor: Colors.buttonSecondary });
+    expect(input('applicationDensity')).toHaveDisplayValue('0.1');
+    expect(screen.queryByText('Results')).not.toBeOnTheScreen();
+    expect(emailResults()).toBeDisabled();
+
+    await type({ length: '100', width: '30', applicationDuration: '15' });
+    await calculateNow();
+    expectRows([
+      'Surface Area3000ft²',
+      'Flow Rate300gpm',
+      'Concentrate Volume Required52gallons',
+      'Foam Concentrate Flow Rate *3gpm',
+    ]);
+
+    await press('Tank Fire');
+    expect(input('tankSize')).toHaveDisplayValue('100');
+    expect(input('foamDischargeTimeRequired')).toHaveDisplayValue('65');
+    expectRows(imperialTankRows);
+    await userEvent.setup().press(emailResults());
+    await press('Spill Fire');
+    expect(input('length')).toHaveDisplayValue('100');
+    await userEvent.setup().press(emailResults());
+
+    const drafts = await openedDrafts(2);
+    expect(drafts.map((draft) => draft.subject)).toEqual([
+      'Foam Calculator (Tank Fire)',
+      'Foam Calculator (Spill Fire)',
+    ]);
+    expect(drafts[0]).toEqual(imperialTankReport);
+  });
+
+  test('pressing the mode already shown changes nothing', async () => {
+    await renderScreen();
+    await type({ tankSize: '151' });
+    await press('Tank Fire');
+    expect(input('tankSize')).toHaveDisplayValue('151');
+    expect(hint()).toBeOnTheScreen();
+  });
+
+  test('a tank form shown again proposes anew from the size as it stands', async () => {
+    await renderScreen();
+    await type({ tankSize: '151' });
+    await press('Spill Fire');
+    await press('Tank Fire');
+    expect(shownRate()).toHaveTextContent('0.18', { exact: true });
+    expect(hint()).toBeOnTheScreen();
+  });
+
+  test('a chosen rate stays chosen across a switch: no hint, no proposal', async () => {
+    await renderScreen();
+    await type({ tankSize: '151' });
+    await chooseRate('.30');
+    await press('Spill Fire');
+    await press('Tank Fire');
+    expect(shownRate()).toHaveTextContent('0.3', { exact: true });
+    expect(hint()).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('applicationRate-overlay')).not.toBeOnTheScreen();
+    await type({ tankSize: '301' });
+    expect(shownRate()).toHaveTextContent('0.3', { exact: true });
+  });
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ResultsTable } from '../../components/results-table';
+import { formatWhole } from '../../core/format';
+import type { ResultRow } from '../../core/units';
+import { Colors } from '../../theme/colors';
+import { FontSize, Spacing } from '../../theme/tokens';
+
+/** The row the proportioning note refers to; both foam modes have it. */
+const MARKED_ROW = 'Foam Concentrate Flow Rate';
+
+const NFPA_NOTE =
+  "* Per NFPA, foam concentrate proportioning expressed as a percentage of the total foam solution flow, must be within minus 0 percent to plus 30 percent of the manufacturer's listed concentrations, or plus 1 percentage point, whichever is less.";
+
+// A space and a small amber asterisk after the name of the row the note is about.
+function FootnoteMark({ name }: Pick<ResultRow, 'name'>) {
+  if (name !== MARKED_ROW) return null;
+  return (
+    <>
+      {' '}
+      <Text style={styles.mark}>*</Text>
+    </>
+  );
+}
+
+export interface FoamResultsProps {
+  results: readonly ResultRow[];
+}
+
+/** The foam results: whole numbers, the concentrate flow marked, the proportioning note below. */
+export function FoamResults({ results }: FoamResultsProps) {
+  return (
+    <ResultsTable
+      rows={results}
+      formatQuantity={formatWhole}
+      nameSuffix={(row) => <FootnoteMark name={row.name} />}
+      footer={<Text style={styles.note}>{NFPA_NOTE}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    color: Colors.primary,
+    fontSize: FontSize.small,
+    fontStyle: 'italic',
+  },
+  note: {
+    color: Colors.primary,
+    fontSize: FontSize.small,
+    fontStyle: 'italic',
+    lineHeight: 17,
+    marginTop: Spacing.sm,
+  },
+});

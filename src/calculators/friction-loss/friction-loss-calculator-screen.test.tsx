@@ -1,0 +1,392 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Linking, ScrollView } from 'react-native';
+
+import { CALCULATE_RECORD_TIMEOUT_MS } from '../../components/calculator-screen';
+import { analyticsRecorder } from '../../core/analytics-recorder';
+import { mailDraftUrl } from '../../core/mail';
+import type { UnitSystem } from '../../core/units';
+import { Colors } from '../../theme/colors';
+import { renderWithProviders } from '../../test-utils';
+import { FrictionLossCalculatorScreen } from './friction-loss-calculator-screen';
+
+type Entries = Record<string, string>;
+
+const input = (name: string) => screen.getByTestId(`${name}-input`);
+const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+const emailResults = () => screen.getByRole('button', { name: 'Email results' });
+const modeButton = (caption: 'Standard' | '12" Veldra') =>
+  screen.getByRole('button', { name: caption });
+const shownRows = () => screen.getAllByTestId('result-row').map((row) => textOf(row));
+
+/** All the text inside an element, joined as it reads. */
+function textOf(element: ReturnType<typeof screen.getByTestId>): string {
+  const parts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') parts.push(node);
+    else if (node && typeof node === 'object' && 'children' in node)
+      (node.children as unknown[]).forEach(walk);
+  };
+  walk(element);
+  return parts.join('');
+}
+
+async function openScreen(units: UnitSystem = 'imperial') {
+  await renderWithProviders(<FrictionLossCalculatorScreen />, { units });
+}
+
+/** Replaces each named field's text, as a user clearing and retyping it. */
+async function enter(entries: Entries) {
+  const user = userEvent.setup();
+  for (const [name, text] of Object.entries(entries)) {
+    await user.clear(input(name));
+    await user.type(input(name), text);
+  }
+}
+
+async function calculateWith(entries: Entries) {
+  await enter(entries);
+  await userEvent.setup().press(calculate());
+  await screen.findByTestId('results');
+}
+
+/** Picks a hose size by its label, the way the picker's wheel reports it. */
+async function chooseHoseSize(label: string) {
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: 'Hose Diameter' }));
+  const wheel = input('hoseDiameter');
+  const items = wheel.props.items as { label: string; value: string }[];
+  const index = items.findIndex((item) => item.label === label);
+  await fireEvent(wheel, 'valueChange', items[index]?.value, index);
+  await user.press(screen.getByRole('button', { name: 'Done' }));
+}
+
+const workedStandard = { totalFlow: '250', hoseLaysNumber: '1', laysLength: '100' };
+const collapsingRun = {
+  flowRate: '8000',
+  hoseLength: '100',
+  runLength: '5000',
+  inletPressure: '100',
+};
+
+describe('FrictionLossCalculatorScreen on opening', () => {
+  test.each<[UnitSystem, string, string]>([
+    ['imperial', 'Hose Diameter1.5"', 'Hose Diameter12"'],
+    ['metric', 'Hose Diameter38mm', 'Hose Diameter304mm'],
+  ])(
+    '%s: standard first with its defaults, the 12-inch row fixed',
+    async (units, standard, veldra) => {
+      await openScreen(units);
+      expect(screen.getByTestId('mode-standard-face')).toHaveStyle({
+        backgroundColor: Colors.primary,
+      });
+      expect(screen.getByTestId('mode-veldra-face')).toHaveStyle({
+        backgroundColor: Colors.buttonSecondary,
+      });
+      expect(screen.getByTestId('hoseDiameter-row')).toHaveTextContent(standard, { exact: true });
+      expect(input('elevationChange')).toHaveDisplayValue('0');
+      expect(input('totalFlow')).toHaveDisplayValue('');
+      expect(screen.queryByTestId('results')).not.toBeOnTheScreen();
+      expect(calculate()).toBeDisabled();
+      expect(emailResults()).toBeDisabled();
+
+      await userEvent.setup().press(modeButton('12" Veldra'));
+      expect(screen.getByTestId('mode-veldra-face')).toHaveStyle({
+        backgroundColor: Colors.primary,
+      });
+      expect(screen.getByTestId('hoseDiameter-row')).toHaveTextContent(veldra, { exact: true });
+      expect(input('elevationChange')).toHaveDisplayValue('0');
+      expect(calculate()).toBeDisabled();
+    },
+  );
+});
+
+describe('FrictionLossCalculatorScreen calculations', () => {
+  test.each<[UnitSystem, string, Entries, string[]]>([
+    [
+      'imperial',
+      '2.5',
+      { ...workedStandard, elevationChange: '10' },
+      [
+        'Approximate Total Volume in Hose25gallons',
+        'Approximate Total Hose Weight238lbs',
+        'Total Pressure Loss18psi',
+      ],
+    ],
+    [
+      'metric',
+      '64',
+      { totalFlow: '1000', hoseLaysNumber: '1', laysLength: '30', elevationChange: '2' },
+      [
+        'Approximate Total Volume in Hose95liters',
+        'Approximate Total Hose Weight106kg',
+        'Total Pressure Loss126kpa',
+      ],
+    ],
+    [
+      'imperial',
+      '2.5',
+      { ...workedStandard, hoseLaysNumber: '0' },
+      [
+        'Approximate Total Volume in Hose0gallons',
+        'Approximate Total Hose Weight0lbs',
+        'Total Pressure LossInfinitypsi',
+      ],
+    ],
+    [
+      'imperial',
+      '2.5',
+      { ...workedStandard, totalFlow: '0', hoseLaysNumber: '0' },
+      [
+        'Approximate Total Volume in Hose0gallons',
+        'Approximate Total Hose Weight0lbs',
+        'Total Pressure LossNaNpsi',
+      ],
+    ],
+  ])('standard, %s, %s, %j', async (units, size, entries, rows) => {
+    await openScreen(units);
+    await chooseHoseSize(size);
+    await calculateWith(entries);
+    expect(shownRows()).toEqual(rows);
+    expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual([
+      'Friction Loss Standard',
+    ]);
+  });
+
+  test.each<[UnitSystem, Entries, string[]]>([
+    [
+      'imperial',
+      { flowRate: '3000', hoseLength: '100', runLength: '1000', inletPressure: '150' },
+      [
+        'Number of Hoses10',
+        'Coupling Loss1psi',
+        'Elevation Loss0psi',
+        'Discharge Pressure143psi',
+        'Total Line Pressure Loss7psi',
+      ],
+    ],
+    [
+      'imperial',
+      collapsingRun,
+      [
+        'Number of Hoses50',
+        'Coupling Loss30psi',
+        'Elevation Loss0psi',
+        'Discharge PressureCollapsed',
+        'Total Line Pressure Loss594psi',
+      ],
+    ],
+    [
+      'metric',
+      { flowRate: '10000', hoseLength: '30', runLength: '300', inletPressure: '1000' },
+      [
+        'Number of Hoses10',
+        'Coupling Loss6kpa',
+        'Elevation Loss0kpa',
+        'Discharge Pressure960kpa',
+        'Total Line Pressure Loss40kpa',
+      ],
+    ],
+  ])('12-inch line, %s, %j', async (units, entries, rows) => {
+    await openScreen(units);
+    await userEvent.setup().press(modeButton('12" Veldra'));
+    await calculateWith(entries);
+    expect(shownRows()).toEqual(rows);
+    expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual([
+      'Friction Loss Veldra',
+    ]);
+  });
+});
+
+describe('the elevation rewrite', () => {
+  // With no flow and no length the pressure rows carry the elevation term alone, ×0.4335 psi/ft.
+  const modes = {
+    standard: {
+      caption: 'Standard',
+      entries: { totalFlow: '0', hoseLaysNumber: '1', laysLength: '0' },
+      row: 'Total Pressure Loss',
+    },
+    veldra: {
+      caption: '12" Veldra',
+      entries: { flowRate: '0', hoseLength: '100', runLength: '100', inletPressure: '100' },
+      row: 'Elevation Loss',
+    },
+  } as const;
+
+  test.each([
+    ['standard', '12.5', '5', '13', '6'],
+    ['standard', '-12.5', '-5', '-13', '-6'],
+    ['standard', '12.6', '5', '13', '6'],
+    ['standard', '-12.4', '-5', '-12', '-5'],
+    ['veldra', '12.6', '5', '13', '6'],
+    ['veldra', '-12.5', '-5', '-13', '-6'],
+  ] as const)(
+    '%s: %s calculates as typed (%s psi), then shows %s, which the next calculation uses (%s psi)',
+    async (mode, typed, firstLoss, whole, secondLoss) => {
+      const { caption, entries, row } = modes[mode];
+      const user = userEvent.setup();
+      await openScreen();
+      await user.press(modeButton(caption));
+      await calculateWith({ ...entries, elevationChange: typed });
+      expect(shownRows()).toContain(`${row}${firstLoss}psi`);
+      expect(input('elevationChange')).toHaveDisplayValue(whole);
+
+      await user.press(calculate());
+      expect(shownRows()).toContain(`${row}${secondLoss}psi`);
+      expect(input('elevationChange')).toHaveDisplayValue(whole);
+    },
+  );
+
+  test('each mode rewrites its own field only', async () => {
+    const user = userEvent.setup();
+    await openScreen();
+    await enter({ elevationChange: '7.5' });
+    await user.press(modeButton('12" Veldra'));
+    await calculateWith({ ...collapsingRun, elevationChange: '2.5' });
+    expect(input('elevationChange')).toHaveDisplayValue('3');
+
+    await user.press(modeButton('Standard'));
+    expect(input('elevationChange')).toHaveDisplayValue('7.5');
+  });
+
+  test('a text that is no number, typed while a press waits, is left as typed with its message', async () => {
+    jest.useFakeTimers();
+    try {
+      analyticsRecorder.setMode('hang');
+      await openScreen();
+      for (const [name, text] of Object.entries({ ...workedStandard, elevationChange: '10' }))
+        await fireEvent.changeText(input(name), text);
+      await fireEvent.press(calculate());
+
+      await fireEvent.changeText(input('elevationChange'), 'abc');
+      await act(() => jest.advanceTimersByTimeAsync(CALCULATE_RECORD_TIMEOUT_MS));
+
+      expect(input('elevationChange')).toHaveDisplayValue('abc');
+      expect(screen.getByTestId('elevationChange-error')).toHaveTextContent(
+        'Please enter a valid number',
+      );
+      expect(screen.queryByTestId('results')).not.toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the scroll to the results', () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  beforeEach(() => scrollTo.mockClear());
+
+  /** The results block reports where it was laid out within the scroll content. */
+  const layResultsOutAt = (y: number) =>
+    fireEvent(screen.getByTestId('results-container'), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 358, height: 220 } },
+    });
+
+  test("follows each mode's first calculation only", async () => {
+    const user = userEvent.setup();
+    await openScreen();
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await calculateWith({ ...workedStandard, elevationChange: '10' });
+    await layResultsOutAt(412);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 412, animated: true });
+
+    await calculateWith({ totalFlow: '300' });
+    await layResultsOutAt(412);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    // Coming back to a mode with results shows them where they are.
+    await user.press(modeButton('12" Veldra'));
+    await user.press(modeButton('Standard'));
+    await layResultsOutAt(412);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    await user.press(modeButton('12" Veldra'));
+    await calculateWith(collapsingRun);
+    await layResultsOutAt(468);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 468, animated: true });
+
+    await user.press(calculate());
+    await layResultsOutAt(468);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('switching modes', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => {
+    openURL.mockReset();
+    openURL.mockResolvedValue(true);
+  });
+
+  const openedUrls = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return openURL.mock.calls.map(([url]) => url);
+  };
+
+  test('keeps each mode as it was left; Email results sends the report of the mode shown', async () => {
+    const user = userEvent.setup();
+    await openScreen();
+    await chooseHoseSize('2.5');
+    // 9.6 ft still gives 18 psi; the report then prints the rewritten 10 ft.
+    await calculateWith({ ...workedStandard, elevationChange: '9.6' });
+
+    await user.press(modeButton('12" Veldra'));
+    expect(screen.queryByTestId('results')).not.toBeOnTheScreen();
+    expect(emailResults()).toBeDisabled();
+    await enter({ flowRate: '8000' });
+
+    await user.press(modeButton('Standard'));
+    expect(screen.getByTestId('hoseDiameter-row')).toHaveTextContent('Hose Diameter2.5"', {
+      exact: true,
+    });
+    expect(input('totalFlow')).toHaveDisplayValue('250');
+    expect(input('elevationChange')).toHaveDisplayValue('10');
+    expect(shownRows()).toEqual([
+      'Approximate Total Volume in Hose25gallons',
+      'Approximate Total Hose Weight238lbs',
+      'Total Pressure Loss18psi',
+    ]);
+    await user.press(emailResults());
+    expect(await openedUrls()).toEqual([
+      mailDraftUrl(
+        'Standard Fire Hose Friction Loss',
+        [
+          '• Input Data:',
+          '',
+          '        Hose Diameter = 2.5 "',
+          '',
+          '        Total Flow = 250 gpm',
+          '',
+          '        Number of Hose Lays = 1',
+          '',
+          '        Length of Lays = 100 ft',
+          '',
+          '        Elevation Change = 10 ft',
+          '',
+          '',
+          '',
+          '• Calculated Information:',
+          '',
+          '      Approximate Total Volume in Hose = 25 gallons',
+          '',
+          '      Approximate Total Hose Weight = 238 lbs',
+          '',
+          '      Total Pressure Loss = 18 psi',
+        ].join('\n'),
+      ),
+    ]);
+
+    await user.press(modeButton('12" Veldra'));
+    expect(input('flowRate')).toHaveDisplayValue('8000');
+    await calculateWith(collapsingRun);
+    await user.press(emailResults());
+    const urls = await openedUrls();
+    expect(urls).toHaveLength(2);
+    expect(urls[1]).toMatch(/^mailto:[^?]+\?subject=12%E2%80%9D%20Veldra%20Fire%20Hose/);
+    expect(decodeURIComponent(urls[1]?.split('&body=')[1] ?? '')).toContain(
+      '        Discharge Pressure = Collapsed',
+    );
+  });
+});

@@ -1,0 +1,149 @@
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, ScrollView, View } from 'react-native';
+import { useFormState } from 'react-hook-form';
+
+import {
+  CalculatorScreen,
+  CalculatorSection,
+  ModeToggle,
+  type ModeOption,
+} from '../../components/calculator-screen';
+import { useAppStore } from '../../core/app-store';
+import { type CalculatorController, useCalculator } from '../../core/use-calculator';
+import { standardHoseConfig, veldraHoseConfig } from './config';
+import { wholeElevation } from './elevation';
+import { Results, type ResultsProps, VeldraResults } from './results';
+import { FrictionLossStandardCalculatorForm } from './standard-form';
+import { FrictionLossVeldraCalculatorForm } from './veldra-form';
+
+type Mode = 'standard' | 'veldra';
+
+const modeOptions: readonly ModeOption<Mode>[] = [
+  { mode: 'standard', label: 'Standard' },
+  { mode: 'veldra', label: '12" Veldra' },
+];
+
+const modeViews: Record<Mode, { Form: ComponentType; Results: ComponentType<ResultsProps> }> = {
+  standard: { Form: FrictionLossStandardCalculatorForm, Results },
+  veldra: { Form: FrictionLossVeldraCalculatorForm, Results: VeldraResults },
+};
+
+/**
+ * Scrolls to the results block on request. The block's layout may arrive before or after the
+ * request, so whichever comes second does the scroll. The block is a direct child of the scroll
+ * content, so its layout y is its position within that content.
+ */
+function useScrollToResults() {
+  const scrollRef = useRef<ScrollView>(null);
+  const resultsY = useRef<number | null>(null);
+  const isScrollPending = useRef(false);
+
+  const scrollTo = useCallback((y: number) => {
+    isScrollPending.current = false;
+    scrollRef.current?.scrollTo({ y, animated: true });
+  }, []);
+
+  const resultsRef = useCallback((node: View | null) => {
+    // Only the shown mode's block exists: a position measured for one mode is void for the next.
+    if (node === null) {
+      resultsY.current = null;
+      isScrollPending.current = false;
+    }
+  }, []);
+
+  const onResultsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      resultsY.current = event.nativeEvent.layout.y;
+      if (isScrollPending.current) scrollTo(resultsY.current);
+    },
+    [scrollTo],
+  );
+
+  const scrollToResults = useCallback(() => {
+    if (resultsY.current === null) isScrollPending.current = true;
+    else scrollTo(resultsY.current);
+  }, [scrollTo]);
+
+  return { scrollRef, resultsRef, onResultsLayout, scrollToResults };
+}
+
+/**
+ * The mode's controller, with its elevation written back as a whole number when the screen opens
+ * and at the start and the end of every submit.
+ */
+function useWholeElevation(controller: CalculatorController): CalculatorController {
+  const { form, submit } = controller;
+  const rewrite = useCallback(() => {
+    const whole = wholeElevation(form.getValues('elevationChange'));
+    // No options: the rules are not re-checked and the field is neither dirty nor touched.
+    if (whole !== undefined) form.setValue('elevationChange', whole);
+  }, [form]);
+  useEffect(rewrite, [rewrite]);
+
+  const submitAndRewrite = useCallback(async () => {
+    // A submit has read the entries by the time it hands back its promise, so it calculates with
+    // the elevation as typed; the field shows the whole number from then on.
+    const submitted = submit();
+    rewrite();
+    await submitted;
+    rewrite();
+  }, [submit, rewrite]);
+  return { ...controller, submit: submitAndRewrite };
+}
+
+/**
+ * Scrolls to a mode's results when the mode becomes submitted (once in the screen's life) while its
+ * results are on show.
+ */
+function useScrollOnFirstResults(
+  controller: CalculatorController,
+  isShown: boolean,
+  scrollToResults: () => void,
+) {
+  const { isSubmitted } = useFormState({ control: controller.form.control });
+  const isResultsShown = isShown && isSubmitted && controller.resultsList !== null;
+  const submittedBefore = useRef(isSubmitted);
+  useEffect(() => {
+    if (submittedBefore.current === isSubmitted) return;
+    submittedBefore.current = isSubmitted;
+    if (isResultsShown) scrollToResults();
+  }, [isSubmitted, isResultsShown, scrollToResults]);
+}
+
+/** Friction loss of standard hose lays and of the 12-inch line, one mode at a time. */
+export function FrictionLossCalculatorScreen() {
+  const units = useAppStore((state) => state.units);
+  // Both modes take their defaults from the unit system in force when the screen opens.
+  const [configs] = useState(() => ({
+    standard: standardHoseConfig(units),
+    veldra: veldraHoseConfig(units),
+  }));
+  const controllers: Record<Mode, CalculatorController> = {
+    standard: useWholeElevation(useCalculator(configs.standard)),
+    veldra: useWholeElevation(useCalculator(configs.veldra)),
+  };
+  const [mode, setMode] = useState<Mode>('standard');
+  const { scrollRef, resultsRef, onResultsLayout, scrollToResults } = useScrollToResults();
+  useScrollOnFirstResults(controllers.standard, mode === 'standard', scrollToResults);
+  useScrollOnFirstResults(controllers.veldra, mode === 'veldra', scrollToResults);
+
+  const controller = controllers[mode];
+  const { Form, Results: ModeResults } = modeViews[mode];
+  return (
+    <CalculatorScreen
+      scrollRef={scrollRef}
+      onEmailResults={controller.emailResults}
+      isEmailDisabled={controller.resultsList === null}
+    >
+      <ModeToggle options={modeOptions} selected={mode} onSelect={setMode} />
+      <CalculatorSection
+        controller={controller}
+        renderResults={(rows) => <ModeResults results={rows} />}
+        resultsRef={resultsRef}
+        onResultsLayout={onResultsLayout}
+      >
+        <Form />
+      </CalculatorSection>
+    </CalculatorScreen>
+  );
+}

@@ -1,0 +1,31 @@
+import { FormCard } from '../../components/form/form-card';
+import { FormSelectBox } from '../../components/form/form-select-box';
+import { FormTextField } from '../../components/form/form-text-field';
+import { useAppStore } from '../../core/app-store';
+import { hoseInchDiameters, hoseMMDiameters } from './tables';
+
+/** The standard lays: hose size, total flow, number and length of lays, elevation change. */
+export function FrictionLossStandardCalculatorForm() {
+  const isMetric = useAppStore((state) => state.units) === 'metric';
+  const length = isMetric ? 'm' : 'ft';
+  return (
+    <FormCard>
+      <FormSelectBox
+        name="hoseDiameter"
+        label="Hose Diameter"
+        unit={isMetric ? 'mm' : '"'}
+        items={isMetric ? hoseMMDiameters : hoseInchDiameters}
+      />
+      <FormTextField
+        name="totalFlow"
+        label="Total Flow"
+        unit={isMetric ? 'lpm' : 'gpm'}
+        digitsOnly
+      />
+      <FormTextField name="hoseLaysNumber" label="Number of Hose Lays" digitsOnly />
+      <FormTextField name="laysLength" label="Length of Lays" unit={length} digitsOnly />
+      {/* Any sign and fraction: the screen rounds it to a whole number around each calculation. */}
+      <FormTextField name="elevationChange" label="Elevation Change" unit={length} />
+    </FormCard>
+  );
+}
