@@ -8,12 +8,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { EXPORT_ENV } from '../scripts/export-env.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { measureArithmetic } from './arithmetic.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 12);
 const CPU_THROTTLING = 4;
-const KEYSTROKES = 40;
+const KEYSTROKES = 60;
+const FRAME_MS = 16.7;
 const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const BASELINE_DIST = 'build/bench-baseline';
 const skipBuild = process.argv.includes('--skip-build');
@@ -25,7 +27,7 @@ function exportWeb(projectRoot, outputDir) {
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...EXPORT_ENV },
     },
   );
 }
@@ -83,9 +85,13 @@ async function measureStartup(browser, url, selector) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript(readyProbe, selector);
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench?.interactiveAt !== null, null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () =>
+        window.__bench?.interactiveAt !== null &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 60_000 },
+    );
     const run = await page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       interactive: window.__bench.interactiveAt,
@@ -99,29 +105,37 @@ async function measureStartup(browser, url, selector) {
   };
 }
 
-// Per keystroke: from the input event to the frame after it has been painted.
-async function measureTyping(browser, url) {
+// Per keystroke: the JavaScript run for the input event (our handlers and React's render of the
+// field), and the time from the event to the next painted frame. The latter waits for the
+// display's next frame, so it is also measured on a bare <input> page: that is its floor.
+async function measureTyping(browser, open) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.goto(`${url}/fire-hose-friction-loss`);
+  await open(page);
   const input = page.getByTestId('totalFlow-input');
   await input.waitFor();
   await input.focus();
   await page.evaluate(() => {
-    window.__latencies = [];
+    window.__latencies = { handling: [], frame: [] };
+    let start = 0;
     document.addEventListener(
       'input',
       (event) => {
-        const start = event.timeStamp;
+        start = performance.now();
+        const created = event.timeStamp;
         requestAnimationFrame(() =>
-          setTimeout(() => window.__latencies.push(performance.now() - start), 0),
+          setTimeout(() => window.__latencies.frame.push(performance.now() - created), 0),
         );
       },
       true,
+    );
+    // Bubbling ends at the window, after React's own listener has run and rendered.
+    window.addEventListener('input', () =>
+      window.__latencies.handling.push(performance.now() - start),
     );
   });
   for (let i = 0; i < KEYSTROKES; i++) {
@@ -131,10 +145,11 @@ async function measureTyping(browser, url) {
   await page.waitForTimeout(200);
   const latencies = await page.evaluate(() => window.__latencies);
   await context.close();
+  const summary = (values) => ({ p50: percentile(values, 50), p95: percentile(values, 95) });
   return {
-    p50: percentile(latencies, 50),
-    p95: percentile(latencies, 95),
-    count: latencies.length,
+    handling: summary(latencies.handling),
+    frame: summary(latencies.frame),
+    count: latencies.frame.length,
   };
 }
 
@@ -159,7 +174,12 @@ try {
   const appSize = scriptSizes(APP_DIST);
   const baseSize = scriptSizes(BASELINE_DIST);
   console.log('Typing on the friction-loss form…');
-  const typing = await measureTyping(browser, app.url);
+  const typing = await measureTyping(browser, (page) =>
+    page.goto(`${app.url}/fire-hose-friction-loss`),
+  );
+  const bareTyping = await measureTyping(browser, (page) =>
+    page.setContent('<input data-testid="totalFlow-input">'),
+  );
   const arithmetic = measureArithmetic();
 
   const rows = [
@@ -187,18 +207,20 @@ try {
       kb(baseSize.total),
       `${fmt(appSize.total / baseSize.total, 2)}×`,
     ],
-    [
-      'Keystroke to painted frame p50',
-      `${fmt(typing.p50)} ms`,
-      '',
-      `${fmt(typing.p50 / 16.7, 2)} frame`,
-    ],
-    [
-      'Keystroke to painted frame p95',
-      `${fmt(typing.p95)} ms`,
-      '',
-      `${fmt(typing.p95 / 16.7, 2)} frame`,
-    ],
+    ...['p50', 'p95'].flatMap((p) => [
+      [
+        `Keystroke JS handling ${p}`,
+        `${fmt(typing.handling[p])} ms`,
+        `${fmt(bareTyping.handling[p])} ms`,
+        `${fmt(typing.handling[p] / FRAME_MS, 2)} frame`,
+      ],
+      [
+        `Keystroke to painted frame ${p}`,
+        `${fmt(typing.frame[p])} ms`,
+        `${fmt(bareTyping.frame[p])} ms`,
+        `${fmt(typing.frame[p] / FRAME_MS, 2)} frame`,
+      ],
+    ]),
     ...arithmetic.map((row) => [row.name, `${fmt(row.microseconds, 2)} µs`, '', '']),
   ];
   const header = ['Measure', 'CorvensFire', 'Baseline', 'Ratio'];
@@ -210,7 +232,9 @@ try {
   console.log(`\n${line(header)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
   console.log(
-    `\n${LOADS} loads per build, ${typing.count} keystrokes; typing without CPU throttling.`,
+    `\n${LOADS} loads per build at ${CPU_THROTTLING}× CPU throttling; ${typing.count} keystrokes ` +
+      'on the friction-loss form without throttling, the baseline column for typing is a bare ' +
+      '<input> page (the floor set by the display frame).',
   );
 } finally {
   await browser.close();

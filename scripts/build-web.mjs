@@ -4,11 +4,13 @@ import { spawnSync } from 'node:child_process';
 
 import { generateSW } from 'workbox-build';
 
+import { EXPORT_ENV } from './export-env.mjs';
+
 const outputDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  { stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -37,7 +37,11 @@ export function useCalculator<Field extends string>(
   const [fixed] = useState(config);
   const units = useAppStore((state) => state.units);
   const [resolver] = useState(
-    () => yupResolver(fixed.formSchema) as unknown as Resolver<FieldValues>,
+    // The rules have no asynchronous tests: checking synchronously keeps each keystroke cheap.
+    () =>
+      yupResolver(fixed.formSchema, undefined, {
+        mode: 'sync',
+      }) as unknown as Resolver<FieldValues>,
   );
   const form = useForm<FieldValues>({
     defaultValues: fixed.defaultValues as DefaultValues<FieldValues>,
