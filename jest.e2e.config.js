@@ -1,6 +1,5 @@
 // Browser journeys: the exported web build served on loopback, driven by playwright-core in Chromium.
 module.exports = {
-  rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: {

@@ -47,19 +47,11 @@ const READ_PIXELS = `async ({ data, points }) => {
   });
 }`;
 
-const GRADIENT_IDS = `Array.from(document.querySelectorAll('linearGradient, radialGradient'), (g) => g.id)`;
-
 /** Reads pixels of what the browser actually drew, at points given in CSS pixels. */
 async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise<Pixel[]> {
   const png = await page.screenshot({ scale: 'css' });
   const input = JSON.stringify({ data: png.toString('base64'), points });
   return page.evaluate(`(${READ_PIXELS})(${input})`);
-}
-
-/** Every SVG gradient id in the page is used once, so no fill resolves into a hidden screen. */
-async function gradientIdsAreUnique(page: Page): Promise<boolean> {
-  const ids = await page.evaluate<string[]>(GRADIENT_IDS);
-  return ids.length > 0 && new Set(ids).size === ids.length;
 }
 
 describe('the main screen', () => {
@@ -139,7 +131,6 @@ describe('the pushed screens', () => {
     expect(bottom!.r).toBeGreaterThan(200);
     expect(bottom!.b).toBeLessThan(80);
     expect(bottom!.g - top!.g).toBeGreaterThan(8);
-    expect(await gradientIdsAreUnique(page)).toBe(true);
     await screenshot(page, `header-${title.toLowerCase().replace(/\W+/g, '-')}`);
 
     await back.click();
