@@ -8,6 +8,7 @@ import {
   screenshot,
   type AppSession,
 } from './support/app';
+import { animationsSettled, calculate, choose, openFromMain, resultRows } from './support/screens';
 
 // Only the expected address is built here: the mail helpers' URL opener is not needed, and build
 // settings are read from this process's environment as the build read them.
@@ -21,17 +22,11 @@ const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to mo
 const I8 = ' '.repeat(8);
 const I6 = ' '.repeat(6);
 
-/** Waits until every running CSS animation (the overlay's fade) has finished. */
-function animationsSettled(page: Page): Promise<unknown> {
-  return page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-}
-
 async function openFoam(units: 'Imperial' | 'Metric'): Promise<Page> {
   session = await openApp('/');
   const { page } = session;
   await page.getByRole('button', { name: units }).click();
-  await page.getByRole('button', { name: 'Foam Calculator' }).click();
-  await page.getByRole('heading', { name: 'Foam Calculator', exact: true }).waitFor();
+  await openFromMain(page, 'Foam Calculator');
   return page;
 }
 
@@ -40,24 +35,8 @@ async function typeInto(page: Page, name: string, text: string) {
   await page.getByTestId(`${name}-input`).pressSequentially(text);
 }
 
-async function chooseConcentrate(page: Page, percent: string) {
-  await page.getByTestId('foamConcentrateSelected-input').selectOption({ label: percent });
-}
-
-/** Each result row as "name|value|unit", read from what the page shows. */
-async function resultRows(page: Page): Promise<string[]> {
-  const rows = await page.getByTestId('result-row').all();
-  return Promise.all(
-    rows.map(async (row) =>
-      (await row.locator(':scope > div').allInnerTexts()).map((text) => text.trim()).join('|'),
-    ),
-  );
-}
-
-async function calculate(page: Page) {
-  await page.getByRole('button', { name: 'Calculate' }).click();
-  await page.getByTestId('results').waitFor();
-}
+const chooseConcentrate = (page: Page, percent: string) =>
+  choose(page, 'foamConcentrateSelected', percent);
 
 /** Scrolls the calculator to its end, as a user does to read the results. */
 async function scrollToEnd(page: Page) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { mailDraftUrl } from '../src/core/mail';
 import { captureOpenedUrl, openApp, screenshot, type AppSession } from './support/app';
+import { calculate, fillFields, openFromMain } from './support/screens';
 
 // The app's own mail module builds the expected addresses. In this Node process it needs neither
 // react-native's Linking (it opens nothing here) nor the bundler's view of the build settings.
@@ -18,20 +19,8 @@ async function openFrictionLoss(units: 'Imperial' | 'Metric' = 'Imperial'): Prom
   session = await openApp('/');
   const { page } = session;
   await page.getByRole('button', { name: units }).click();
-  await page.getByRole('button', { name: 'Fire Hose Friction Loss' }).click();
-  await page.getByRole('heading', { name: 'Fire Hose Friction Loss', exact: true }).waitFor();
+  await openFromMain(page, 'Fire Hose Friction Loss');
   return page;
-}
-
-async function enter(page: Page, entries: Record<string, string>) {
-  for (const [name, text] of Object.entries(entries)) {
-    await page.getByTestId(`${name}-input`).fill(text);
-  }
-}
-
-async function calculate(page: Page) {
-  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
-  await page.getByTestId('results').waitFor();
 }
 
 const resultRows = (page: Page) => page.getByTestId('result-row').allTextContents();
@@ -79,7 +68,7 @@ describe('the friction loss screen', () => {
     expect(await emailResults(page).isDisabled()).toBe(true);
 
     await page.getByLabel('Hose Diameter').selectOption({ label: '2.5' });
-    await enter(page, {
+    await fillFields(page, {
       totalFlow: '250',
       hoseLaysNumber: '1',
       laysLength: '100',
@@ -123,7 +112,7 @@ describe('the friction loss screen', () => {
       ),
     );
 
-    await enter(page, { totalFlow: '300' });
+    await fillFields(page, { totalFlow: '300' });
     await calculate(page);
     expect(await resultRows(page)).toContain('Total Pressure Loss25psi');
 
@@ -133,7 +122,7 @@ describe('the friction loss screen', () => {
     await expect(page.getByTestId('hoseDiameter-row').textContent()).resolves.toBe(
       'Hose Diameter12"',
     );
-    await enter(page, {
+    await fillFields(page, {
       flowRate: '8000',
       hoseLength: '100',
       runLength: '5000',
@@ -196,7 +185,7 @@ describe('the friction loss screen', () => {
     const page = await openFrictionLoss();
     await page.setViewportSize(SMALL_PHONE);
     await page.getByLabel('Hose Diameter').selectOption({ label: '2.5' });
-    await enter(page, {
+    await fillFields(page, {
       totalFlow: '250',
       hoseLaysNumber: '1',
       laysLength: '100',
@@ -207,7 +196,7 @@ describe('the friction loss screen', () => {
     await screenshot(page, 'friction-loss-small-phone-scrolled');
 
     await scrollToTop(page);
-    await enter(page, { totalFlow: '300' });
+    await fillFields(page, { totalFlow: '300' });
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     await page
       .getByTestId('result-row')
@@ -217,7 +206,7 @@ describe('the friction loss screen', () => {
     expect(await restingScrollTop(page)).toBe(0);
 
     await page.getByRole('button', { name: '12" Veldra' }).click();
-    await enter(page, {
+    await fillFields(page, {
       flowRate: '3000',
       hoseLength: '100',
       runLength: '1000',
@@ -231,7 +220,7 @@ describe('the friction loss screen', () => {
   test('a fractional elevation calculates as typed and then reads as a whole number', async () => {
     const page = await openFrictionLoss();
     // No flow and no length: the pressure loss is the elevation term alone, 0.4335 psi per foot.
-    await enter(page, {
+    await fillFields(page, {
       totalFlow: '0',
       hoseLaysNumber: '1',
       laysLength: '0',

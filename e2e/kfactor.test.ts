@@ -8,6 +8,7 @@ import {
   screenshot,
   type AppSession,
 } from './support/app';
+import { animationsSettled } from './support/screens';
 
 // The browser test only builds the expected address: the mail helpers' platform URL opener is not
 // needed, and build settings are read from this process's environment as the build read them.
@@ -18,11 +19,6 @@ let session: AppSession;
 afterEach(() => session?.close());
 
 const GREY = 'rgb(171, 172, 173)';
-
-/** Waits until every running CSS animation (the chooser's fade) has finished. */
-function animationsSettled(page: Page): Promise<unknown> {
-  return page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-}
 
 async function openKFactorInMetric(): Promise<Page> {
   session = await openApp('/');

@@ -7,15 +7,15 @@ import {
   screenshot,
   type AppSession,
 } from './support/app';
+import { mainScreenReady } from './support/screens';
 
 let session: AppSession;
 afterEach(() => session?.close());
 
 async function openMain(): Promise<Page> {
   session = await openApp('/');
-  const { page } = session;
-  await page.getByRole('button', { name: 'Technical Support' }).waitFor();
-  return page;
+  await mainScreenReady(session.page);
+  return session.page;
 }
 
 /** The computed background colour of a button's face, as "rgb(r, g, b)". */

@@ -4,11 +4,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export interface AppSession {
   browser: Browser;
   context: BrowserContext;
+  /** The tab the journey is in (see `newTab`). */
   page: Page;
   /** Every URL the app handed to the URL opener (mailto:, tel:, web pages) so far. */
   openedUrls: () => Promise<string[]>;
-  /** Page errors and console errors seen so far. */
+  /** Page errors and console errors seen so far, in every tab. */
   errors: string[];
+  /** Closes the tab and goes on in a new one of the same context (storage, service worker). */
+  newTab: (path?: string) => Promise<Page>;
   close: () => Promise<void>;
 }
 
@@ -18,6 +21,23 @@ export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e');
   return url;
+}
+
+/** Records a tab's errors into `errors` and the non-web URLs it navigates to into `opened`. */
+async function watchTab(page: Page, errors: string[], opened: string[]): Promise<void> {
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.url()}`);
+  });
+  // tel: links navigate the page itself; Chromium reports the requested navigation over CDP.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!/^https?:/.test(event.url)) opened.push(event.url);
+  });
 }
 
 /** Opens the app at `path` in a fresh phone-sized touch context. */
@@ -42,33 +62,35 @@ export async function openApp(path = '/'): Promise<AppSession> {
       return null;
     }) as typeof window.open;
   });
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.url()}`);
-  });
-  // tel: links navigate the page itself; Chromium reports the requested navigation over CDP.
   const opened: string[] = [];
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-    if (!/^https?:/.test(event.url)) opened.push(event.url);
-  });
-  let seenFromWindow = 0;
-  const openedUrls = async () => {
-    const fromWindow = await page.evaluate(
-      () => (window as unknown as { __openedUrls: string[] }).__openedUrls,
-    );
-    opened.push(...fromWindow.slice(seenFromWindow));
-    seenFromWindow = fromWindow.length;
-    return [...opened];
+  const openTab = async (tabPath: string) => {
+    const tab = await context.newPage();
+    await watchTab(tab, errors, opened);
+    await tab.goto(baseUrl() + tabPath);
+    return tab;
   };
-  await page.goto(baseUrl() + path);
-  return { browser, context, page, openedUrls, errors, close: () => browser.close() };
+  const session: AppSession = {
+    browser,
+    context,
+    page: await openTab(path),
+    errors,
+    // Each page load starts a list of its own: take what the current one holds and empty it.
+    openedUrls: async () => {
+      const fromWindow = await session.page.evaluate(() =>
+        (window as unknown as { __openedUrls: string[] }).__openedUrls.splice(0),
+      );
+      opened.push(...fromWindow);
+      return [...opened];
+    },
+    newTab: async (tabPath = '/') => {
+      await session.page.close();
+      session.page = await openTab(tabPath);
+      return session.page;
+    },
+    close: () => browser.close(),
+  };
+  return session;
 }
 
 /** Runs `action` and returns the URL the app opens because of it (waits up to 5 s). */

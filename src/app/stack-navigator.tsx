@@ -1,5 +1,10 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Image, Platform, StyleSheet } from 'react-native';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { FoamCalculatorScreen } from '../calculators/foam/foam-calculator-screen';
@@ -19,7 +24,17 @@ function BackArrow() {
   return <Image source={Images.back} style={styles.backArrow} accessibilityIgnoresInvertColors />;
 }
 
+// The stack's own header, marked as the page's banner landmark on the web.
+function BannerHeader(props: StackHeaderProps) {
+  return (
+    <View role="banner" style={styles.banner}>
+      <Header {...props} />
+    </View>
+  );
+}
+
 const sharedHeader: StackNavigationOptions = {
+  header: BannerHeader,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
   headerTintColor: 'white',
@@ -46,6 +61,9 @@ export function StackNavigator() {
 }
 
 const styles = StyleSheet.create({
+  banner: {
+    pointerEvents: 'box-none',
+  },
   backArrow: {
     width: 24,
     height: 24,

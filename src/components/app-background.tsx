@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Images } from '../assets/images';
 import { Colors } from '../theme/colors';
 
-/** The blue-tinted industrial picture every screen is drawn on. */
+/** The blue-tinted industrial picture every screen is drawn on; it holds the screen's content. */
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
     <ImageBackground
@@ -13,8 +13,11 @@ export function AppBackground({ children }: { children?: ReactNode }) {
       style={styles.background}
       imageStyle={styles.image}
     >
-      <View style={styles.overlay} />
-      {children}
+      {/* The page's main landmark on the web, where the stack header is the banner above it. */}
+      <View role="main" style={styles.background}>
+        <View style={styles.overlay} />
+        {children}
+      </View>
     </ImageBackground>
   );
 }

@@ -64,6 +64,24 @@ describe('Button', () => {
     expect(screen.getByTestId('button-image')).toHaveStyle({ opacity: 0.3 });
   });
 
+  test.each([
+    [true, Colors.primary],
+    [false, Colors.buttonSecondary],
+  ])('an option with selected %s is announced so, and looks it', async (isSelected, base) => {
+    const onPress = await renderButton({ isSelected });
+    const button = screen.getByRole('button', { name: 'Calculate', selected: isSelected });
+    // The web build reads the state of a toggle button from aria-pressed.
+    expect(button).toHaveProp('aria-pressed', isSelected);
+    expect(screen.getByTestId('button-face')).toHaveStyle({ backgroundColor: base });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a button that is no option is no toggle on the web', async () => {
+    await renderButton();
+    expect(screen.getByRole('button', { name: 'Calculate' })).not.toHaveProp('aria-pressed');
+  });
+
   test('is announced by its caption unless given a label', async () => {
     await renderButton();
     expect(screen.getByRole('button', { name: 'Calculate' })).toBeOnTheScreen();

@@ -20,6 +20,11 @@ export interface ButtonProps {
   isEmergency?: boolean;
   /** Grey look; presses still count (an option that is not chosen). */
   isInactive?: boolean;
+  /**
+   * Makes the button one of a set of options: the chosen one is announced as selected, the others
+   * take the inactive look.
+   */
+  isSelected?: boolean;
   /** Grey look; presses are ignored. */
   isDisabled?: boolean;
   /** Drawn faintly over the whole button. */
@@ -47,19 +52,22 @@ export function Button({
   type = 'normal',
   isEmergency = false,
   isInactive = false,
+  isSelected,
   isDisabled = false,
   image,
   testID,
   accessibilityLabel,
 }: ButtonProps) {
-  const look = buttonLook(isEmergency, isInactive || isDisabled);
+  const look = buttonLook(isEmergency, isInactive || isSelected === false || isDisabled);
   const isLarge = type === 'large';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: isDisabled }}
+      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      // The web has no selected state for a button: an option reads as a toggle, pressed or not.
+      aria-pressed={isSelected}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [

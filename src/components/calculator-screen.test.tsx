@@ -164,7 +164,10 @@ describe('calculator screen frame', () => {
     await user.press(calculate());
     await screen.findByTestId('results');
 
+    expect(screen.getByRole('button', { name: 'First', selected: true })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Second' }));
+    expect(screen.getByRole('button', { name: 'Second', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'First', selected: false })).toBeOnTheScreen();
     expect(screen.getByTestId('length-input')).toHaveDisplayValue('');
     expect(screen.queryByTestId('results')).not.toBeOnTheScreen();
     expect(emailResults()).toBeDisabled();

@@ -65,6 +65,11 @@ export interface CalculatorScreenProps {
   isEmailDisabled?: boolean;
   /** Drawn at the foot of the screen, below the scroll area, e.g. a row of links. */
   footer?: ReactNode;
+  /**
+   * Makes the scroll area a named region and a keyboard stop, for content with nothing to focus
+   * in it (a long text), so that it can still be scrolled from the keyboard.
+   */
+  scrollLabel?: string;
 }
 
 /**
@@ -77,6 +82,7 @@ export function CalculatorScreen({
   onEmailResults,
   isEmailDisabled = false,
   footer,
+  scrollLabel,
 }: CalculatorScreenProps) {
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
@@ -90,6 +96,9 @@ export function CalculatorScreen({
         <ScrollView
           ref={scrollRef}
           testID="calculator-scroll"
+          role={scrollLabel ? 'region' : undefined}
+          aria-label={scrollLabel}
+          tabIndex={scrollLabel ? 0 : undefined}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[
             styles.content,
@@ -122,7 +131,7 @@ export interface ModeToggleProps<Mode extends string> {
   onSelect: (mode: Mode) => void;
 }
 
-/** One button per calculation mode, side by side; every mode but the selected one looks inactive. */
+/** One button per calculation mode, side by side: the selected one is marked, the others grey. */
 export function ModeToggle<Mode extends string>({
   options,
   selected,
@@ -135,7 +144,7 @@ export function ModeToggle<Mode extends string>({
           key={mode}
           testID={`mode-${mode}`}
           text={label}
-          isInactive={mode !== selected}
+          isSelected={mode === selected}
           onPress={() => onSelect(mode)}
         />
       ))}

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useController } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,7 +79,9 @@ export function SuggestedRatesSelectBox({
       <Pressable
         testID={testID && `${testID}-row`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The web drops the value and the hint, so there the row is named by all the words it
+        // shows (label, hint, rate), spaced as drawn.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
         accessibilityValue={{ text: shownValue }}
         accessibilityHint={shouldDisplayApplicationRateHint ? APPLICATION_RATE_HINT : undefined}
         onPress={() => setIsOpen(true)}

@@ -56,11 +56,17 @@ describe('FormTextField', () => {
     await user.clear(input('length'));
     expect(screen.getByTestId('length-error')).toHaveTextContent('Please enter a valid number');
     expect(screen.getByHintText('Please enter a valid number')).toBe(input('length'));
+    // The web build says the message through the element the input points to.
+    const message = screen.getByTestId('length-error');
+    expect(input('length')).toHaveProp('aria-describedby', message.props.nativeID);
+    expect(input('length')).toHaveProp('aria-invalid', true);
     expect(calculate()).toBeDisabled();
 
     await user.type(input('length'), '8');
     expect(screen.queryByTestId('length-error')).not.toBeOnTheScreen();
     expect(screen.queryByHintText('Please enter a valid number')).not.toBeOnTheScreen();
+    expect(input('length')).not.toHaveProp('aria-describedby');
+    expect(input('length')).toHaveProp('aria-invalid', false);
     expect(calculate()).toBeEnabled();
   });
 

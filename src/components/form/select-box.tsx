@@ -102,6 +102,7 @@ export function SelectBox({
         >
           <Pressable
             style={styles.backdrop}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => setIsOpen(false)}
           />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { FieldValue } from '../../core/field-value';
@@ -42,10 +42,17 @@ export function TextField({
   const inputRef = useRef<TextInput>(null);
   const [isEditing, setIsEditing] = useState(false);
   const hasNoValue = value === undefined || value === null;
+  const hintId = useId();
+  const errorId = useId();
+  // The web reads the hint and the message from the elements the input points to.
+  const describedBy = [secondaryText && hintId, error && errorId].filter(Boolean).join(' ');
 
   return (
     <Pressable
+      // The row only widens the input's target: the input alone is a stop for screen readers and
+      // the keyboard.
       accessible={false}
+      tabIndex={-1}
       testID={testID && `${testID}-row`}
       style={styles.row}
       onPress={() => inputRef.current?.focus()}
@@ -53,13 +60,19 @@ export function TextField({
       <View style={[styles.line, error ? styles.lineError : null]}>
         <View style={styles.labelColumn}>
           <Text style={[styles.label, isEditing && styles.labelActive]}>{label}</Text>
-          {secondaryText ? <Text style={styles.hint}>{secondaryText}</Text> : null}
+          {secondaryText ? (
+            <Text nativeID={hintId} style={styles.hint}>
+              {secondaryText}
+            </Text>
+          ) : null}
         </View>
         <TextInput
           ref={inputRef}
           testID={testID && `${testID}-input`}
           accessibilityLabel={label}
           accessibilityHint={error ?? secondaryText}
+          aria-describedby={describedBy || undefined}
+          aria-invalid={Boolean(error)}
           value={formatRaw(value)}
           placeholder={hasNoValue ? defaultValue : undefined}
           placeholderTextColor={Colors.secondary}
@@ -81,7 +94,12 @@ export function TextField({
         {unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </View>
       {error ? (
-        <Text testID={testID && `${testID}-error`} aria-live="polite" style={styles.message}>
+        <Text
+          testID={testID && `${testID}-error`}
+          nativeID={errorId}
+          aria-live="polite"
+          style={styles.message}
+        >
           {error}
         </Text>
       ) : null}

@@ -43,6 +43,8 @@ describe('MainScreen unit buttons', () => {
     expect(useAppStore.getState().units).toBe('metric');
     expectAmber('units-metric');
     expectGrey('units-imperial');
+    expect(screen.getByRole('button', { name: 'Metric', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Imperial', selected: false })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Imperial' }));
     expect(useAppStore.getState().units).toBe('imperial');

@@ -72,13 +72,13 @@ export function MainScreen({ navigation }: ScreenProps<'Main'>) {
             <Button
               text="Metric"
               testID="units-metric"
-              isInactive={units !== 'metric'}
+              isSelected={units === 'metric'}
               onPress={() => setUnits('metric')}
             />
             <Button
               text="Imperial"
               testID="units-imperial"
-              isInactive={units !== 'imperial'}
+              isSelected={units === 'imperial'}
               onPress={() => setUnits('imperial')}
             />
           </View>

@@ -8,7 +8,7 @@ import { privacyPolicyRuns } from './privacy-policy-text';
 /** The privacy policy: one white card of static text that scrolls with the screen. */
 export function PrivacyPolicyScreen() {
   return (
-    <CalculatorScreen>
+    <CalculatorScreen scrollLabel="Privacy policy">
       <View style={styles.card}>
         <Text testID="privacy-policy-text" style={styles.text}>
           {privacyPolicyRuns.map(({ text, bold }, index) => (

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useController } from 'react-hook-form';
 import {
   Modal,
@@ -54,6 +54,7 @@ export function SupportTextField({
   ...hints
 }: SupportTextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const errorId = useId();
   return (
     <View style={styles.row}>
       <View
@@ -64,6 +65,9 @@ export function SupportTextField({
           testID={testID && `${testID}-input`}
           accessibilityLabel={label || placeholder}
           accessibilityHint={error}
+          // The web reads the message from the element the input points to.
+          aria-describedby={error ? errorId : undefined}
+          aria-invalid={Boolean(error)}
           value={value ?? ''}
           placeholder={placeholder}
           placeholderTextColor={Colors.secondary}
@@ -82,7 +86,12 @@ export function SupportTextField({
         />
       </View>
       {error ? (
-        <Text testID={testID && `${testID}-error`} aria-live="polite" style={styles.message}>
+        <Text
+          testID={testID && `${testID}-error`}
+          nativeID={errorId}
+          aria-live="polite"
+          style={styles.message}
+        >
           {error}
         </Text>
       ) : null}
@@ -193,6 +202,7 @@ export function SupportSelectBox({
         >
           <Pressable
             style={styles.backdrop}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => setIsOpen(false)}
           />

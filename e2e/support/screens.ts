@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until every running CSS animation (an overlay's fade, a card's slide) has finished. */
+export function animationsSettled(page: Page): Promise<unknown> {
+  return page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
+/**
+ * Waits for the main screen with the navigation in place. In the browser the main screen is drawn
+ * first and replaced by the stack's own once the navigation has arrived, which then records the
+ * address in the history: an element read before that may be gone a moment later.
+ */
+export async function mainScreenReady(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+  await page.waitForFunction(() => window.history.state !== null);
+}
+
+/** Presses a caption on the main screen and waits for the pushed screen's header title. */
+export async function openFromMain(page: Page, caption: string, title = caption): Promise<void> {
+  await page.getByRole('button', { name: caption, exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+/** Fills form fields by name (the `${name}-input` test ids), in the order given. */
+export async function fillFields(page: Page, entries: Record<string, string>): Promise<void> {
+  for (const [name, text] of Object.entries(entries)) {
+    await page.getByTestId(`${name}-input`).fill(text);
+  }
+}
+
+/** Chooses the entry of a picker field by its shown label. */
+export async function choose(page: Page, name: string, label: string): Promise<void> {
+  await page.getByTestId(`${name}-input`).selectOption({ label });
+}
+
+/** Presses "Calculate" and waits for the results block. */
+export async function calculate(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await page.getByTestId('results').waitFor();
+}
+
+/** Each result row as "name|value|unit" (or "name|value"), read from what the page shows. */
+export async function resultRows(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId('result-row').all();
+  return Promise.all(
+    rows.map(async (row) =>
+      (await row.locator(':scope > div').allInnerTexts()).map((text) => text.trim()).join('|'),
+    ),
+  );
+}
