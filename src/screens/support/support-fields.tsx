@@ -1,18 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { useId, useState } from 'react';
 import { useController } from 'react-hook-form';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { ChoicePicker } from '../../components/form/choice-picker';
 import { ERROR_COLOR } from '../../components/form/form-card';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
@@ -138,12 +128,7 @@ export interface SupportSelectBoxProps {
   testID?: string;
 }
 
-type Entry = SelectItem<string | null>;
-
-/**
- * A picker row over a thin line, showing the chosen entry or the placeholder in grey. The picker's
- * entries are keyed by position, so the null of the placeholder survives a web <select>.
- */
+/** A picker row over a thin line, showing the chosen entry or the placeholder in grey. */
 export function SupportSelectBox({
   label,
   placeholder,
@@ -152,102 +137,26 @@ export function SupportSelectBox({
   onValueChange,
   testID,
 }: SupportSelectBoxProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const insets = useSafeAreaInsets();
-  const entries: Entry[] = [{ label: placeholder ?? label, value: null }, ...items];
-  const chosenIndex = Math.max(
-    0,
-    entries.findIndex((entry) => entry.value !== null && entry.value === value),
-  );
-  const chosen = entries[chosenIndex] as Entry;
-  const pickerTestID = testID && `${testID}-input`;
-
-  const choose = (key: string | number) => {
-    const entry = entries[Number(key)];
-    if (entry) onValueChange(entry.value);
-  };
-  const pickerItems = entries.map((entry, index) => (
-    <Picker.Item key={index} label={entry.label} value={String(index)} color={Colors.text} />
-  ));
-
-  const shown = (
-    <View style={[styles.line, styles.choiceLine, isOpen && styles.lineFocused]}>
-      <Text
-        numberOfLines={1}
-        style={[styles.choice, chosen.value === null && styles.choicePlaceholder]}
-      >
-        {chosen.label}
-      </Text>
-    </View>
-  );
-
-  if (Platform.OS === 'ios') {
-    // The iOS picker is a wheel: it opens in a sheet from the bottom instead of inside the row.
-    return (
-      <View style={styles.row}>
-        <Pressable
-          testID={testID && `${testID}-row`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={{ text: chosen.label }}
-          onPress={() => setIsOpen(true)}
-        >
-          {shown}
-        </Pressable>
-        <Modal
-          visible={isOpen}
-          transparent
-          animationType="slide"
-          onRequestClose={() => setIsOpen(false)}
-        >
-          <Pressable
-            style={styles.backdrop}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setIsOpen(false)}
-          />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-            <View style={styles.toolbar}>
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={Spacing.md}
-                onPress={() => setIsOpen(false)}
-              >
-                <Text style={styles.done}>Done</Text>
-              </Pressable>
-            </View>
-            <Picker
-              testID={pickerTestID}
-              accessibilityLabel={label}
-              selectedValue={String(chosenIndex)}
-              onValueChange={choose}
-            >
-              {pickerItems}
-            </Picker>
-          </View>
-        </Modal>
-      </View>
-    );
-  }
-
-  // Android and the web: the row is drawn here and the real picker lies invisibly over it, so the
-  // placeholder is grey everywhere and a tap anywhere on the row opens the platform's own list.
   return (
-    <View style={styles.row}>
-      {shown}
-      <Picker
-        testID={pickerTestID}
-        accessibilityLabel={label}
-        mode="dropdown"
-        selectedValue={String(chosenIndex)}
-        onValueChange={choose}
-        onFocus={() => setIsOpen(true)}
-        onBlur={() => setIsOpen(false)}
-        style={styles.overlay}
-      >
-        {pickerItems}
-      </Picker>
-    </View>
+    <ChoicePicker
+      label={label}
+      placeholder={placeholder ?? label}
+      items={items}
+      value={value}
+      onValueChange={onValueChange}
+      testID={testID}
+      style={styles.row}
+      renderRow={(chosen, isOpen) => (
+        <View style={[styles.line, styles.choiceLine, isOpen && styles.lineFocused]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.choice, chosen.value === null && styles.choicePlaceholder]}
+          >
+            {chosen.label}
+          </Text>
+        </View>
+      )}
+    />
   );
 }
 
@@ -313,31 +222,5 @@ const styles = StyleSheet.create({
     color: ERROR_COLOR,
     fontSize: FontSize.small,
     paddingTop: Spacing.xs,
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0,
-    width: '100%',
-    height: '100%',
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  sheet: {
-    backgroundColor: Colors.card,
-  },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-  },
-  done: {
-    color: Colors.primary,
-    fontSize: FontSize.button,
-    fontWeight: '600',
   },
 });
