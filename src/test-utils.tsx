@@ -9,13 +9,13 @@ import { CalculatorScreen, CalculatorSection, ModeToggle } from './components/ca
 import { FormCard } from './components/form/form-card';
 import { FormSelectBox } from './components/form/form-select-box';
 import { FormTextField } from './components/form/form-text-field';
-import { ResultsTable } from './components/results-table';
+import { ResultLine, ResultsTable } from './components/results-table';
 import { useAppStore } from './core/app-store';
 import type { CalculatorConfig } from './core/calculator-config';
 import { decimalNonNegative, pickedNumber, wholeNonNegative } from './core/field-rules';
 import { formatWhole } from './core/format';
 import type { SelectItem } from './core/select-item';
-import type { UnitSystem } from './core/units';
+import type { ResultRow, UnitSystem } from './core/units';
 import { useCalculator } from './core/use-calculator';
 
 const Stack = createStackNavigator();
@@ -132,6 +132,10 @@ const fixtureModes = [
   { mode: 'second', label: 'Second' },
 ] as const;
 
+function FixtureResultsRow({ name, quantity, units }: ResultRow) {
+  return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
+}
+
 /** A calculator screen of two fixture modes on the shared frame. */
 export function FixtureScreen({
   configs,
@@ -150,7 +154,7 @@ export function FixtureScreen({
       <ModeToggle options={fixtureModes} selected={mode} onSelect={setMode} />
       <CalculatorSection
         controller={controller}
-        renderResults={(rows) => <ResultsTable rows={rows} formatQuantity={formatWhole} />}
+        renderResults={(rows) => <ResultsTable rows={rows} Row={FixtureResultsRow} />}
       >
         <FixtureForm />
       </CalculatorSection>

@@ -3,13 +3,17 @@ import { Text } from 'react-native';
 
 import { formatWhole } from '../core/format';
 import type { ResultRow } from '../core/units';
-import { ResultsTable } from './results-table';
+import { ResultLine, ResultsTable } from './results-table';
 
 const rows: ResultRow[] = [
   { name: 'Number of Hoses', quantity: 20, units: '' },
   { name: 'Discharge Pressure', quantity: -3.2, units: 'psi' },
   { name: 'Total Line Pressure Loss', quantity: 4895.5, units: 'psi' },
 ];
+
+function WholeRow({ name, quantity, units }: ResultRow) {
+  return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
+}
 
 /** Checks the whole text of every row, in order. */
 function expectRows(texts: string[]) {
@@ -19,27 +23,23 @@ function expectRows(texts: string[]) {
 }
 
 describe('ResultsTable', () => {
-  test('shows one row per result: name, formatted value, unit text when there is one', async () => {
-    await render(<ResultsTable rows={rows} formatQuantity={formatWhole} />);
+  test('shows one row per result in order: name, value, unit text when there is one', async () => {
+    await render(<ResultsTable rows={rows} Row={WholeRow} />);
     expect(screen.getByText('Results')).toBeOnTheScreen();
     expectRows(['Number of Hoses20', 'Discharge Pressure-3psi', 'Total Line Pressure Loss4896psi']);
   });
 
-  test('a replaced value stands alone; suffix and footer are drawn where asked', async () => {
-    await render(
-      <ResultsTable
-        rows={rows}
-        formatQuantity={formatWhole}
-        renderValue={(row) =>
-          row.name === 'Discharge Pressure' && row.quantity <= 0 ? 'Collapsed' : undefined
-        }
-        nameSuffix={(row) => (row.name === 'Number of Hoses' ? ' *' : null)}
-        footer={<Text>* A note</Text>}
-      />,
-    );
+  test('a row may replace its value by a word and mark its name; the footer goes below', async () => {
+    const Row = (row: ResultRow) =>
+      row.quantity < 0 ? (
+        <ResultLine name={`${row.name} *`} value="Collapsed" />
+      ) : (
+        <WholeRow {...row} />
+      );
+    await render(<ResultsTable rows={rows} Row={Row} footer={<Text>* A note</Text>} />);
     expectRows([
-      'Number of Hoses *20',
-      'Discharge PressureCollapsed',
+      'Number of Hoses20',
+      'Discharge Pressure *Collapsed',
       'Total Line Pressure Loss4896psi',
     ]);
     expect(screen.getByText('* A note')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResultRow } from '../core/units';
@@ -7,61 +7,51 @@ import { FontSize, Spacing } from '../theme/tokens';
 
 export interface ResultsTableProps {
   rows: readonly ResultRow[];
-  /** The app's rounding word for this calculator, e.g. formatWhole or formatOneDecimal. */
-  formatQuantity: (quantity: number) => string;
-  /** Replaces the number and unit of a row when it returns something other than null/undefined. */
-  renderValue?: (row: ResultRow) => ReactNode;
-  /** Drawn right after a row's name, e.g. a footnote mark. */
-  nameSuffix?: (row: ResultRow) => ReactNode;
+  /** Draws one result: each calculator's row, e.g. a whole number or one decimal. */
+  Row: ComponentType<ResultRow>;
   /** Drawn under the rows, e.g. a footnote. */
   footer?: ReactNode;
 }
 
 /** The results block every calculator shows: the heading "Results" and one line per result. */
-export function ResultsTable({
-  rows,
-  formatQuantity,
-  renderValue,
-  nameSuffix,
-  footer,
-}: ResultsTableProps) {
+export function ResultsTable({ rows, Row, footer }: ResultsTableProps) {
   return (
     <View testID="results">
       <Text accessibilityRole="header" style={styles.heading}>
         Results
       </Text>
-      {rows.map((row, index) => {
-        const replacement = renderValue?.(row);
-        const hasReplacement = replacement !== undefined && replacement !== null;
-        const suffix = nameSuffix?.(row);
-        return (
-          <View
-            key={`${index}-${row.name}`}
-            testID="result-row"
-            accessible
-            style={[styles.row, index > 0 && styles.separated]}
-          >
-            <Text style={styles.name}>
-              {row.name}
-              {suffix}
-            </Text>
-            {hasReplacement ? (
-              typeof replacement === 'string' ? (
-                <Text style={styles.value}>{replacement}</Text>
-              ) : (
-                replacement
-              )
-            ) : (
-              <>
-                <Text style={styles.value}>{formatQuantity(row.quantity)}</Text>
-                {row.units ? <Text style={styles.unit}>{row.units}</Text> : null}
-              </>
-            )}
-          </View>
-        );
-      })}
+      {rows.map((row, index) => (
+        <View
+          key={`${index}-${row.name}`}
+          testID="result-row"
+          accessible
+          style={[styles.row, index > 0 && styles.separated]}
+        >
+          <Row {...row} />
+        </View>
+      ))}
       {footer}
     </View>
+  );
+}
+
+export interface ResultLineProps {
+  /** The result's name, with anything drawn right after it (a footnote mark). */
+  name: ReactNode;
+  /** The formatted quantity, or a word that stands for it ("Collapsed"). */
+  value: string;
+  /** The unit text; nothing is drawn when it is empty or not given. */
+  units?: string;
+}
+
+/** The content of one result line: the name at the left, the value and its unit at the right. */
+export function ResultLine({ name, value, units }: ResultLineProps) {
+  return (
+    <>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.value}>{value}</Text>
+      {units ? <Text style={styles.unit}>{units}</Text> : null}
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ResultsTable } from '../../components/results-table';
+import { ResultLine, ResultsTable } from '../../components/results-table';
 import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
 import { Colors } from '../../theme/colors';
@@ -23,17 +23,27 @@ function FootnoteMark({ name }: Pick<ResultRow, 'name'>) {
   );
 }
 
+/** One foam result: a whole number and its unit, the concentrate flow marked for the note. */
+export function FoamResultsRow({ name, quantity, units }: ResultRow) {
+  const marked = (
+    <>
+      {name}
+      <FootnoteMark name={name} />
+    </>
+  );
+  return <ResultLine name={marked} value={formatWhole(quantity)} units={units} />;
+}
+
 export interface FoamResultsProps {
   results: readonly ResultRow[];
 }
 
-/** The foam results: whole numbers, the concentrate flow marked, the proportioning note below. */
+/** The foam results, with the proportioning note below them. */
 export function FoamResults({ results }: FoamResultsProps) {
   return (
     <ResultsTable
       rows={results}
-      formatQuantity={formatWhole}
-      nameSuffix={(row) => <FootnoteMark name={row.name} />}
+      Row={FoamResultsRow}
       footer={<Text style={styles.note}>{NFPA_NOTE}</Text>}
     />
   );

@@ -1,4 +1,4 @@
-import { ResultsTable } from '../../components/results-table';
+import { ResultLine, ResultsTable } from '../../components/results-table';
 import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
 
@@ -7,23 +7,29 @@ export interface ResultsProps {
   results: readonly ResultRow[];
 }
 
-/** The standard lays' results: every row a whole number and its unit. */
+/** A standard-lays result: a whole number and its unit. */
+export function ResultsRow({ name, quantity, units }: ResultRow) {
+  return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
+}
+
+/** The standard lays' results. */
 export function Results({ results }: ResultsProps) {
-  return <ResultsTable rows={results} formatQuantity={formatWhole} />;
+  return <ResultsTable rows={results} Row={ResultsRow} />;
 }
 
 /**
- * What a 12-inch row shows instead of its number and unit: "Collapsed" for a discharge pressure of
- * 0 or less, since the line delivers nothing at its end. Every other row keeps its number, even a
- * negative one.
+ * A 12-inch line result: like a standard one, except that a discharge pressure of 0 or less shows
+ * "Collapsed" alone, since the line delivers nothing at its end. Every other row keeps its number,
+ * even a negative one.
  */
-export function collapsedDischarge({ name, quantity }: ResultRow): string | undefined {
-  return name === 'Discharge Pressure' && quantity <= 0 ? 'Collapsed' : undefined;
+export function VeldraResultsRow(row: ResultRow) {
+  if (row.name === 'Discharge Pressure' && row.quantity <= 0) {
+    return <ResultLine name={row.name} value="Collapsed" />;
+  }
+  return <ResultsRow {...row} />;
 }
 
-/** The 12-inch line's results: whole numbers, and "Collapsed" where the line delivers nothing. */
+/** The 12-inch line's results. */
 export function VeldraResults({ results }: ResultsProps) {
-  return (
-    <ResultsTable rows={results} formatQuantity={formatWhole} renderValue={collapsedDischarge} />
-  );
+  return <ResultsTable rows={results} Row={VeldraResultsRow} />;
 }

@@ -1,15 +1,17 @@
-import { ResultsTable } from '../../components/results-table';
+import { ResultLine, ResultsTable } from '../../components/results-table';
 import { formatOneDecimal } from '../../core/format';
 import type { ResultRow } from '../../core/units';
+
+/** One K-factor screen result: unlike the other calculators it shows one decimal. */
+export function KFactorResultsRow({ name, quantity, units }: ResultRow) {
+  return <ResultLine name={name} value={formatOneDecimal(quantity)} units={units} />;
+}
 
 export interface KFactorResultsProps {
   results: readonly ResultRow[];
 }
 
-/**
- * The K-factor screen's results block: unlike the other calculators it shows one decimal, and the
- * K-factor row has no unit text.
- */
+/** The K-factor screen's results block; the K-factor row has no unit text. */
 export function KFactorResults({ results }: KFactorResultsProps) {
-  return <ResultsTable rows={results} formatQuantity={formatOneDecimal} />;
+  return <ResultsTable rows={results} Row={KFactorResultsRow} />;
 }
