@@ -138,7 +138,7 @@ describe('calculator screen frame', () => {
 
     await user.press(emailResults());
     expect(first.emailResultsFn).toHaveBeenCalledWith(
-      { length: '', factor: 1, rate: 0.16 },
+      { length: '12', factor: 1, rate: 0.16 },
       { area: 12, rate: 0.16 },
       'imperial',
     );

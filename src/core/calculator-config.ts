@@ -13,7 +13,7 @@ export type ModuleName =
   | 'Flow'
   | 'Pressure';
 
-/** Field values as the form holds them at the moment a report is asked for. */
+/** Field values as the form holds them (texts as typed, defaults, picker choices). */
 export type EnteredValues<Field extends string> = Partial<Record<Field, FieldValue>>;
 
 /** Everything that defines one calculation mode apart from its screen. */
@@ -23,7 +23,7 @@ export interface CalculatorConfig<Field extends string = string> {
   formSchema: AnyObjectSchema;
   /** Takes the rule-checked numbers in the entry unit system; returns US results. */
   calculateFn: (values: Record<Field, number>, units: UnitSystem) => RawResults;
-  /** Opens the mode's report draft from the entries as they stand and the last results. */
+  /** Opens the mode's report draft from the last results and the entries they came from. */
   emailResultsFn: (
     values: EnteredValues<Field> | undefined,
     results: RawResults,

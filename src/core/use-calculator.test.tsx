@@ -132,22 +132,33 @@ describe('useCalculator', () => {
     expect(config.emailResultsFn).not.toHaveBeenCalled();
   });
 
-  test('emailResults hands the entries as they stand with the earlier results', async () => {
+  test('emailResults hands over the entries the results were calculated from', async () => {
     const config = fixtureConfig();
     const { current, enter, submit } = await renderController(config);
-    await enter('length', '12');
+    await enter('length', '012');
     await submit();
     await enter('length', '');
     await enter('factor', null);
 
     current().controller.emailResults();
-    expect(config.emailResultsFn).toHaveBeenCalledWith(
-      { length: '', factor: null, rate: 0.16 },
+    expect(config.emailResultsFn).toHaveBeenLastCalledWith(
+      { length: '012', factor: 1, rate: 0.16 },
       { area: 12, rate: 0.16 },
       'imperial',
     );
+    expect(current().controller.form.getValues()).toEqual({ length: '', factor: null, rate: 0.16 });
     expect(current().formState.isValid).toBe(false);
     expect(current().controller.resultsList?.[0]?.quantity).toBe(12);
+
+    await enter('length', '3');
+    await enter('factor', 2);
+    await submit();
+    current().controller.emailResults();
+    expect(config.emailResultsFn).toHaveBeenLastCalledWith(
+      { length: '3', factor: 2, rate: 0.16 },
+      { area: 6, rate: 0.16 },
+      'imperial',
+    );
   });
 
   test('keeps the config it was created with', async () => {

@@ -15,7 +15,7 @@ export interface CalculatorController {
   form: FormModel;
   /** Checks every rule; when all pass, calculates and replaces the results. Never rejects. */
   submit: () => Promise<void>;
-  /** Opens the mode's report from the entries as they stand and the last results, if any. */
+  /** Opens the mode's report of the last results, with the entries they were calculated from. */
   emailResults: () => void;
   /** Rows of the last successful calculation, or null before the first one. */
   resultsList: ResultRow[] | null;
@@ -23,6 +23,8 @@ export interface CalculatorController {
 }
 
 interface StoredResults {
+  /** The entries as the form held them when these results were calculated, for the report. */
+  entries: FieldValues;
   raw: RawResults;
   rows: ResultRow[];
 }
@@ -55,7 +57,10 @@ export function useCalculator<Field extends string>(
     const calculate = (values: FieldValues) => {
       try {
         const raw = fixed.calculateFn(values as Record<Field, number>, units);
-        setStored({ raw, rows: mapResults(raw, units, fixed.fieldMapping) });
+        // A report pairs results with their own entries: later edits reach it with the next
+        // calculation only, so an edited entry never stands above results it did not give.
+        const entries = { ...getValues() };
+        setStored({ entries, raw, rows: mapResults(raw, units, fixed.fieldMapping) });
       } catch (error) {
         // A calculation or mapping fault must not take the screen down; the earlier results stay.
         console.error('Calculation failed:', error);
@@ -66,16 +71,16 @@ export function useCalculator<Field extends string>(
     } catch (error) {
       console.error('Submit failed:', error);
     }
-  }, [fixed, handleSubmit, units]);
+  }, [fixed, getValues, handleSubmit, units]);
 
   const emailResults = useCallback(() => {
     if (!stored) return;
     try {
-      fixed.emailResultsFn(getValues() as EnteredValues<Field>, stored.raw, units);
+      fixed.emailResultsFn(stored.entries as EnteredValues<Field>, stored.raw, units);
     } catch (error) {
       console.error('Report failed:', error);
     }
-  }, [fixed, getValues, stored, units]);
+  }, [fixed, stored, units]);
 
   return {
     form,

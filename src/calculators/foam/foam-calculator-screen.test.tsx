@@ -151,18 +151,21 @@ describe('FoamCalculatorScreen', () => {
     expect(await openedDrafts(1)).toEqual([imperialTankReport]);
   });
 
-  test('the report takes the entries as they stand with the last results', async () => {
+  test('the report prints the entries of its results; later edits wait for Calculate', async () => {
     await renderScreen();
     await calculateImperialTank();
     await type({ tankSize: '200' });
     await chooseRate('.20');
+    expect(input('tankSize')).toHaveDisplayValue('200');
+    expectRows(imperialTankRows);
     await userEvent.setup().press(emailResults());
-    const [draft] = await openedDrafts(1);
-    expect(draft?.body).toBe(
-      imperialTankReport.body
-        .replace('Tank Size = 100 ft', 'Tank Size = 200 ft')
-        .replace('Application Rate = 0.16', 'Application Rate = 0.2'),
-    );
+    expect(await openedDrafts(1)).toEqual([imperialTankReport]);
+
+    await calculateNow();
+    await userEvent.setup().press(emailResults());
+    const [, draft] = await openedDrafts(2);
+    expect(draft?.body).toMatch(/Tank Size = 200 ft\n[^]*Application Rate = 0\.2\n/);
+    expect(draft?.body).toContain('Full Surface Square Footage = 31416 ft²');
   });
 
   test('a tank size of 0 passes and gives six zero results', async () => {

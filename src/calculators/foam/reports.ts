@@ -49,7 +49,7 @@ function resultLine(
     : { indent, label, value: formatWhole(value), unit: measure.imperial };
 }
 
-/** The body of the tank-fire report: the entries as they stand and the last results. */
+/** The body of the tank-fire report: the last results and the entries they came from. */
 export function tankReportBody(
   values: EnteredValues<TankFireField>,
   results: RawResults,
@@ -75,7 +75,7 @@ export function tankReportBody(
   );
 }
 
-/** The body of the spill-fire report: the entries as they stand and the last results. */
+/** The body of the spill-fire report: the last results and the entries they came from. */
 export function spillReportBody(
   values: EnteredValues<SpillFireField>,
   results: RawResults,

@@ -11,6 +11,12 @@ import { FrictionLossCalculatorScreen } from './friction-loss-calculator-screen'
 
 type Entries = Record<string, string>;
 
+const openURL = jest.spyOn(Linking, 'openURL');
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
 const input = (name: string) => screen.getByTestId(`${name}-input`);
 const calculate = () => screen.getByRole('button', { name: 'Calculate' });
 const emailResults = () => screen.getByRole('button', { name: 'Email results' });
@@ -271,6 +277,48 @@ describe('the elevation rewrite', () => {
   });
 });
 
+describe('the report', () => {
+  const sentBody = async () => {
+    await userEvent.setup().press(emailResults());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const url = openURL.mock.calls.at(-1)?.[0] ?? '';
+    return decodeURIComponent(url.split('&body=')[1] ?? '');
+  };
+
+  const inputLines = (diameter: string, flow: string, elevation: string) =>
+    [
+      `        Hose Diameter = ${diameter}`,
+      '',
+      `        Total Flow = ${flow} gpm`,
+      '',
+      '        Number of Hose Lays = 1',
+      '',
+      '        Length of Lays = 100 ft',
+      '',
+      `        Elevation Change = ${elevation} ft`,
+    ].join('\n');
+
+  test('prints the entries of its results, the rewritten elevation included, until the next Calculate', async () => {
+    await openScreen();
+    await chooseHoseSize('2.5');
+    await calculateWith({ ...workedStandard, elevationChange: '-7.5' });
+    expect(input('elevationChange')).toHaveDisplayValue('-8');
+    const rows = shownRows();
+
+    await enter({ totalFlow: '300', elevationChange: '-7.5' });
+    await chooseHoseSize('Hose Diameter');
+    expect(calculate()).toBeDisabled();
+    expect(shownRows()).toEqual(rows);
+    const body = await sentBody();
+    expect(body).toContain(inputLines('2.5 "', '250', '-8'));
+    expect(body).toContain('Total Pressure Loss = 11 psi');
+
+    await chooseHoseSize('3');
+    await userEvent.setup().press(calculate());
+    expect(await sentBody()).toContain(inputLines('3 "', '300', '-8'));
+  });
+});
+
 describe('the scroll to the results', () => {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   beforeEach(() => scrollTo.mockClear());
@@ -314,12 +362,6 @@ describe('the scroll to the results', () => {
 });
 
 describe('switching modes', () => {
-  const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => {
-    openURL.mockReset();
-    openURL.mockResolvedValue(true);
-  });
-
   const openedUrls = async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     return openURL.mock.calls.map(([url]) => url);

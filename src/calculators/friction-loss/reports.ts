@@ -56,7 +56,7 @@ function converted(usValue: number | undefined, measure: ReportMeasure, units: U
     : { value: formatWhole(value), unit: measure.imperial };
 }
 
-/** The body of the standard hose report: the entries as they stand and the last results. */
+/** The body of the standard hose report: the last results and the entries they came from. */
 export function standardReportBody(
   values: EnteredValues<StandardHoseField>,
   results: RawResults,
@@ -94,7 +94,7 @@ export function standardReportBody(
   );
 }
 
-/** The body of the 12-inch hose report: the entries as they stand and the last results. */
+/** The body of the 12-inch hose report: the last results and the entries they came from. */
 export function veldraReportBody(
   values: EnteredValues<VeldraHoseField>,
   results: RawResults,

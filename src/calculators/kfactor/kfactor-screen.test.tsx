@@ -102,6 +102,30 @@ describe('KFactorScreen', () => {
     );
   });
 
+  test('a K-factor retyped after Calculate reaches the report only with the next Calculate', async () => {
+    await renderWithProviders(<KFactorScreen />);
+    await choose('Flow');
+    await type('pressure', '100');
+    await type('kFactor', '5.6');
+    await calculateNow();
+    const report = (kFactor: string, flow: string) =>
+      mailDraftUrl(
+        'K-Factor Calculator',
+        `• Input Data:\n\n        K-Factor = ${kFactor}\n\n        Pressure = 100 psi\n\n\n\n` +
+          `• Calculated Information:\n\n    Flow = ${flow} gpm\n\n   `,
+      );
+
+    await type('kFactor', '5,6');
+    expect(calculate()).toBeDisabled();
+    await fireEvent.press(emailResults());
+    await waitFor(() => expect(openURL).toHaveBeenLastCalledWith(report('5.6', '56.0')));
+
+    await type('kFactor', '8');
+    await calculateNow();
+    await fireEvent.press(emailResults());
+    await waitFor(() => expect(openURL).toHaveBeenLastCalledWith(report('8.0', '80.0')));
+  });
+
   test('the pressure calculator is ready once a flow is typed and gives an infinite pressure', async () => {
     await renderWithProviders(<KFactorScreen />);
     await choose('Pressure');

@@ -91,7 +91,7 @@ export function flowReportBody(
   );
 }
 
-/** Opens the K-factor report draft from the entries as they stand and the last result. */
+/** Opens the K-factor report draft from the last result and the entries it came from. */
 export function emailKFactorCalculation(
   values: Entries<'flow' | 'pressure'>,
   results: RawResults | undefined,
@@ -100,7 +100,7 @@ export function emailKFactorCalculation(
   openMailDraft(KFACTOR_REPORT_SUBJECT, kFactorReportBody(values, results, units));
 }
 
-/** Opens the pressure report draft from the entries as they stand and the last result. */
+/** Opens the pressure report draft from the last result and the entries it came from. */
 export function emailPressureCalculation(
   values: Entries<'flow' | 'kFactor'>,
   results: RawResults | undefined,
@@ -109,7 +109,7 @@ export function emailPressureCalculation(
   openMailDraft(KFACTOR_REPORT_SUBJECT, pressureReportBody(values, results, units));
 }
 
-/** Opens the flow report draft from the entries as they stand and the last result. */
+/** Opens the flow report draft from the last result and the entries it came from. */
 export function emailFlowCalculation(
   values: Entries<'kFactor' | 'pressure'>,
   results: RawResults | undefined,
