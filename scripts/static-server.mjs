@@ -1,5 +1,6 @@
 // A small static file server for the exported web build: gzip for text assets, long caching for
-// hashed bundles, and index.html for every path that is not a file (deep links).
+// hashed bundles, index.html for every path that is not a file (deep links), and the usual
+// browser security headers on every answer.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -22,6 +23,42 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest)|image\/svg)/;
+
+// Browser analytics loads Google's tag script, which sends its hits to these hosts; the Firebase
+// app fetches its web configuration and an installation id from the two googleapis hosts.
+const ANALYTICS_SCRIPTS = ['https://*.googletagmanager.com'];
+const ANALYTICS_CONNECT = [
+  'https://firebase.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://*.googletagmanager.com',
+];
+const ANALYTICS_IMAGES = ['https://*.google-analytics.com', 'https://*.googletagmanager.com'];
+
+/** The page may load only its own files, plus what browser analytics needs. */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  `script-src 'self' ${ANALYTICS_SCRIPTS.join(' ')}`,
+  `connect-src 'self' ${ANALYTICS_CONNECT.join(' ')}`,
+  `img-src 'self' ${ANALYTICS_IMAGES.join(' ')}`,
+  // The web layer writes its styles into the page and onto elements at run time.
+  "style-src 'self' 'unsafe-inline'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  // The origin alone, so that a Firebase key restricted to this site's address still works.
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+const ALLOWED_METHODS = ['GET', 'HEAD'];
 
 /** Resolves a request path inside root, or null when it would leave it. */
 function safePath(root, urlPath) {
@@ -46,11 +83,21 @@ async function fileAt(path) {
   return null;
 }
 
-/** Starts serving `root` on `port` (0 picks a free one); resolves with { server, url }. */
+/**
+ * Starts serving `root` on `port` (0 picks a free one) at `host` ('0.0.0.0' for every network
+ * interface); resolves with { server, url }.
+ */
 export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = false }) {
   const absoluteRoot = resolve(root);
   const gzipCache = new Map();
   const server = createServer(async (request, response) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    if (!ALLOWED_METHODS.includes(request.method ?? '')) {
+      response
+        .writeHead(405, { allow: ALLOWED_METHODS.join(', '), 'content-type': 'text/plain' })
+        .end('Method not allowed');
+      return;
+    }
     try {
       const requested = safePath(absoluteRoot, request.url ?? '/');
       if (!requested) {

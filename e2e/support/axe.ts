@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 /** A broken rule and the elements that break it (selector, markup and axe's summary). */
@@ -62,7 +64,8 @@ const RUN_AXE = `window.axe.run(document).then((results) => results.violations.c
 /** Runs axe-core on what the page shows now; `screen` names the state in the contrast list. */
 export async function auditPage(page: Page, screen: string): Promise<AxeAudit> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ path: require.resolve('axe-core') });
+    // Evaluated rather than added as a script element, which the page's policy refuses.
+    await page.evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
   }
   const rules = (await page.evaluate(RUN_AXE)) as RawViolation[];
   const contrast = rules
