@@ -10,12 +10,12 @@ import { Images } from '../assets/images';
 import { FoamCalculatorScreen } from '../calculators/foam/foam-calculator-screen';
 import { FrictionLossCalculatorScreen } from '../calculators/friction-loss/friction-loss-calculator-screen';
 import { KFactorScreen } from '../calculators/kfactor/kfactor-screen';
+import { HeaderFill } from '../components/header-fill';
 import { MainScreen } from '../screens/main/main-screen';
 import { PrivacyPolicyScreen } from '../screens/privacy/privacy-policy-screen';
 import { SupportScreen } from '../screens/support/support-screen';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/tokens';
-import { HeaderBackground } from './header-background';
 import { Routes, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -40,7 +40,7 @@ const sharedHeader: StackNavigationOptions = {
   headerTintColor: 'white',
   headerBackImage: BackArrow,
   headerBackButtonDisplayMode: 'minimal',
-  headerBackground: HeaderBackground,
+  headerBackground: HeaderFill,
   // On the web a card otherwise grows with its content for the page to scroll, but the page does
   // not scroll: each screen keeps to the window and scrolls inside, as on the phones.
   cardStyle: { flex: 1 },

@@ -1,25 +1,14 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '../../assets/images';
 import { formRowStyles } from '../../components/form/form-card';
-import { HeaderFill } from '../../components/header-fill';
+import { Overlay } from '../../components/overlay';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValue } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
-import { Colors } from '../../theme/colors';
-import { FontSize, Radius, Spacing } from '../../theme/tokens';
+import { Colors, Shades } from '../../theme/colors';
+import { FontSize, Spacing } from '../../theme/tokens';
 import { applicationRates, applicationRatesMetric, type RateItem } from './tables';
 
 /** Shown under the label while the rate is the one proposed for the tank diameter. */
@@ -27,11 +16,6 @@ export const APPLICATION_RATE_HINT =
   "Corvens' application rate recommended by Tank Diameter.\nTap to modify rate";
 
 const OVERLAY_TITLE = "Corvens' Recommended Rates\nby Tank Diameter";
-
-// The panel leaves the screen around it visible: 16 at the sides, 48 above and below.
-const PANEL_SIDE_INSET = 16;
-const PANEL_END_INSET = 48;
-const CROSS_SIZE = 24;
 
 // Range texts end in a zero-width space; it must not be read out.
 const spokenRange = (rate: string) => rate.replace(/\u200B/g, '');
@@ -64,7 +48,6 @@ export function SuggestedRatesSelectBox({
   const [isOpen, setIsOpen] = useState(false);
   const units = useAppStore((state) => state.units);
   const items = units === 'imperial' ? applicationRates : applicationRatesMetric;
-  const insets = useSafeAreaInsets();
   const shownValue = formatRaw(value);
   const close = () => setIsOpen(false);
 
@@ -98,70 +81,32 @@ export function SuggestedRatesSelectBox({
         </Text>
       </Pressable>
 
-      <Modal
+      <Overlay
         testID={testID && `${testID}-overlay`}
-        visible={isOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={close}
-        aria-label={OVERLAY_TITLE.replace('\n', ' ')}
+        isOpen={isOpen}
+        onClose={close}
+        title={OVERLAY_TITLE}
       >
-        {/* The backdrop takes no taps: only the cross, back or a choice leave the overlay. */}
-        <View style={styles.backdrop} />
-        <View
-          testID={testID && `${testID}-overlay-panel`}
-          style={[
-            styles.panel,
-            {
-              // On phones with a notch or a home bar the panel keeps clear of them.
-              top: Math.max(PANEL_END_INSET, insets.top),
-              bottom: Math.max(PANEL_END_INSET, insets.bottom),
-              left: Math.max(PANEL_SIDE_INSET, insets.left),
-              right: Math.max(PANEL_SIDE_INSET, insets.right),
-            },
-          ]}
-        >
-          <View style={styles.panelClip}>
-            <View style={styles.header}>
-              <HeaderFill />
-              <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
-                {OVERLAY_TITLE}
-              </Text>
-              <Pressable
-                testID={testID && `${testID}-close`}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={Spacing.md}
-                onPress={close}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <Image source={Images.cross} resizeMode="contain" style={styles.cross} />
-              </Pressable>
-            </View>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {items.map((item, index) => (
-                <Pressable
-                  key={item.label}
-                  testID={testID && `${testID}-option-${item.label}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={[spokenRange(item.rate), item.label]
-                    .filter(Boolean)
-                    .join(' ')}
-                  onPress={() => choose(item)}
-                  style={({ pressed }) => [
-                    styles.entry,
-                    index > 0 && styles.separated,
-                    pressed && styles.entryPressed,
-                  ]}
-                >
-                  <Text style={styles.range}>{item.rate}</Text>
-                  <Text style={styles.rateLabel}>{item.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {items.map((item, index) => (
+            <Pressable
+              key={item.label}
+              testID={testID && `${testID}-option-${item.label}`}
+              accessibilityRole="button"
+              accessibilityLabel={[spokenRange(item.rate), item.label].filter(Boolean).join(' ')}
+              onPress={() => choose(item)}
+              style={({ pressed }) => [
+                styles.entry,
+                index > 0 && styles.separated,
+                pressed && styles.entryPressed,
+              ]}
+            >
+              <Text style={styles.range}>{item.rate}</Text>
+              <Text style={styles.rateLabel}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Overlay>
     </View>
   );
 }
@@ -199,41 +144,6 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.6,
   },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: {
-    position: 'absolute',
-    borderRadius: Radius.card,
-    backgroundColor: Colors.card,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
-  },
-  // A separate layer clips the content, so that the clipping does not cut the shadow off on iOS.
-  panelClip: {
-    flex: 1,
-    borderRadius: Radius.card,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Spacing.lg,
-    paddingLeft: Spacing.lg,
-    paddingRight: Spacing.md,
-  },
-  title: {
-    flex: 1,
-    color: Colors.card,
-    fontSize: FontSize.button,
-    fontWeight: 'bold',
-    lineHeight: 22,
-    paddingRight: Spacing.md,
-  },
-  cross: {
-    width: CROSS_SIZE,
-    height: CROSS_SIZE,
-  },
   list: {
     flex: 1,
   },
@@ -253,7 +163,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
   },
   entryPressed: {
-    backgroundColor: 'rgba(246, 167, 0, 0.12)',
+    backgroundColor: Shades.pressedEntry,
   },
   range: {
     flex: 1,

@@ -1,10 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images';
-import { HeaderFill } from '../../components/header-fill';
+import { Overlay } from '../../components/overlay';
 import { Colors } from '../../theme/colors';
-import { FontSize, Radius, Spacing } from '../../theme/tokens';
+import { FontSize, Spacing } from '../../theme/tokens';
 
 /** The quantity the K-factor screen calculates. */
 export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';
@@ -35,63 +33,31 @@ export function KFactorModal({
   setCalculator,
   calculator,
 }: KFactorModalProps) {
-  const insets = useSafeAreaInsets();
   const hide = () => setModalVisible(false);
   const choose = (value: KFactorParameter) => {
     setCalculator(value);
     hide();
   };
   return (
-    <Modal
+    <Overlay
       testID="kfactor-modal"
-      accessibilityLabel={TITLE}
-      transparent
-      animationType="fade"
-      visible={modalVisible}
-      onRequestClose={hide}
+      isOpen={modalVisible}
+      onClose={hide}
+      title={TITLE}
+      titleAlign="center"
     >
-      <View
-        style={[
-          styles.backdrop,
-          {
-            paddingTop: insets.top + Spacing.xl,
-            paddingBottom: insets.bottom + Spacing.xl,
-            paddingLeft: insets.left + Spacing.lg,
-            paddingRight: insets.right + Spacing.lg,
-          },
-        ]}
-      >
-        <View testID="kfactor-modal-panel" style={styles.panel}>
-          <View style={styles.titleStrip}>
-            <HeaderFill />
-            <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
-              {TITLE}
-            </Text>
-            <Pressable
-              testID="kfactor-modal-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={Spacing.sm}
-              onPress={hide}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <Image source={Images.cross} resizeMode="contain" style={styles.crossImage} />
-            </Pressable>
-          </View>
-          <View accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
-            {PARAMETER_OPTIONS.map(({ value, label }) => (
-              <ParameterOption
-                key={value}
-                value={value}
-                label={label}
-                isChecked={value === calculator}
-                onChoose={choose}
-              />
-            ))}
-          </View>
-        </View>
+      <View accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
+        {PARAMETER_OPTIONS.map(({ value, label }) => (
+          <ParameterOption
+            key={value}
+            value={value}
+            label={label}
+            isChecked={value === calculator}
+            onChoose={choose}
+          />
+        ))}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -122,48 +88,10 @@ function ParameterOption({ value, label, isChecked, onChoose }: ParameterOptionP
   );
 }
 
-const CROSS_SIZE = 24;
 const RING_SIZE = 22;
 const DOT_SIZE = 12;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.card,
-    borderRadius: Radius.card,
-    overflow: 'hidden',
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.3)',
-  },
-  titleStrip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingVertical: Spacing.sm,
-    // As wide as the cross on the right, so the title stays centred on the strip.
-    paddingLeft: Spacing.md + CROSS_SIZE + Spacing.sm,
-    paddingRight: Spacing.md,
-  },
-  title: {
-    flex: 1,
-    color: Colors.card,
-    fontSize: FontSize.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  close: {
-    marginLeft: Spacing.sm,
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  crossImage: {
-    width: CROSS_SIZE,
-    height: CROSS_SIZE,
-  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,5 @@
+/**
+ * Phones have no browser history: their back action reaches an overlay through the Modal's
+ * `onRequestClose`, so there is nothing to do here.
+ */
+export function useCloseOnBrowserBack(_isOpen: boolean, _onClose: () => void): void {}

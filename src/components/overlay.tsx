@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '../assets/images';
+import { Colors, Shades } from '../theme/colors';
+import { FontSize, Radius, Spacing } from '../theme/tokens';
+import { useCloseOnBrowserBack } from './close-on-browser-back';
+import { HeaderFill } from './header-fill';
+
+// The panel leaves the screen around it visible: 16 at the sides, 48 above and below.
+const PANEL_SIDE_INSET = 16;
+const PANEL_END_INSET = 48;
+const CROSS_SIZE = 24;
+
+export interface OverlayProps {
+  isOpen: boolean;
+  /** Called by every way out but a choice: the cross, Escape, and the system or browser back. */
+  onClose: () => void;
+  /** The strip's title, at most two lines; also the overlay's accessible name. */
+  title: string;
+  titleAlign?: 'left' | 'center';
+  /** Base of the test ids: the Modal itself, `${testID}-panel`, `${testID}-close`. */
+  testID?: string;
+  /** The list; it fills the panel below the title strip. */
+  children: ReactNode;
+}
+
+/**
+ * The one overlay of the app's choosers: a fading modal over a half-black backdrop that ignores
+ * taps, and a white panel with the amber title strip and its close cross.
+ */
+export function Overlay({
+  isOpen,
+  onClose,
+  title,
+  titleAlign = 'left',
+  testID,
+  children,
+}: OverlayProps) {
+  const insets = useSafeAreaInsets();
+  useCloseOnBrowserBack(isOpen, onClose);
+  const isCentred = titleAlign === 'center';
+  return (
+    <Modal
+      testID={testID}
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title.replace('\n', ' ')}
+    >
+      {/* The backdrop takes no taps: only the cross, back or a choice leave the overlay. */}
+      <View style={styles.backdrop} />
+      <View
+        testID={testID && `${testID}-panel`}
+        style={[
+          styles.panel,
+          {
+            // On phones with a notch or a home bar the panel keeps clear of them.
+            top: Math.max(PANEL_END_INSET, insets.top),
+            bottom: Math.max(PANEL_END_INSET, insets.bottom),
+            left: Math.max(PANEL_SIDE_INSET, insets.left),
+            right: Math.max(PANEL_SIDE_INSET, insets.right),
+          },
+        ]}
+      >
+        <View style={styles.panelClip}>
+          <View style={[styles.titleStrip, isCentred && styles.titleStripCentred]}>
+            <HeaderFill />
+            <Text
+              accessibilityRole="header"
+              numberOfLines={2}
+              style={[styles.title, isCentred && styles.titleCentred]}
+            >
+              {title}
+            </Text>
+            <Pressable
+              testID={testID && `${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={Spacing.md}
+              onPress={onClose}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Image source={Images.cross} resizeMode="contain" style={styles.cross} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: {
+    opacity: 0.6,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Shades.overlayBackdrop,
+  },
+  panel: {
+    position: 'absolute',
+    borderRadius: Radius.card,
+    backgroundColor: Colors.card,
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
+  },
+  // A separate layer clips the content, so that the clipping does not cut the shadow off on iOS.
+  panelClip: {
+    flex: 1,
+    borderRadius: Radius.card,
+    overflow: 'hidden',
+  },
+  titleStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingVertical: Spacing.sm,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.md,
+  },
+  // As wide on the left as the cross on the right, so a centred title is centred on the strip.
+  titleStripCentred: {
+    paddingLeft: Spacing.md + CROSS_SIZE + Spacing.md,
+  },
+  title: {
+    flex: 1,
+    color: Colors.card,
+    fontSize: FontSize.button,
+    fontWeight: 'bold',
+    lineHeight: 22,
+    paddingRight: Spacing.md,
+  },
+  titleCentred: {
+    textAlign: 'center',
+  },
+  cross: {
+    width: CROSS_SIZE,
+    height: CROSS_SIZE,
+  },
+});
