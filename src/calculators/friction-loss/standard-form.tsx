@@ -25,7 +25,7 @@ export function FrictionLossStandardCalculatorForm() {
       <FormTextField name="hoseLaysNumber" label="Number of Hose Lays" digitsOnly />
       <FormTextField name="laysLength" label="Length of Lays" unit={length} digitsOnly />
       {/* Any sign and fraction: the screen rounds it to a whole number around each calculation. */}
-      <FormTextField name="elevationChange" label="Elevation Change" unit={length} />
+      <FormTextField name="elevationChange" label="Elevation Change" unit={length} signed />
     </FormCard>
   );
 }

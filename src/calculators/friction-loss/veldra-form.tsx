@@ -28,7 +28,7 @@ export function FrictionLossVeldraCalculatorForm() {
         unit={isMetric ? 'kpa' : 'psi'}
         digitsOnly
       />
-      <FormTextField name="elevationChange" label="Elevation Change" unit={length} />
+      <FormTextField name="elevationChange" label="Elevation Change" unit={length} signed />
     </FormCard>
   );
 }

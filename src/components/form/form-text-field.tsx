@@ -9,6 +9,8 @@ export interface FormTextFieldProps {
   unit?: string;
   /** Drops every character but 0-9 from each new text, typed or pasted. */
   digitsOnly?: boolean;
+  /** Takes a minus sign as well as digits and a decimal point (ignored with digitsOnly). */
+  signed?: boolean;
   secondaryText?: string;
   /** Shown while the field holds no value; it does not set the field. */
   defaultValue?: string;
@@ -22,6 +24,7 @@ export function FormTextField({
   label = '',
   unit = '',
   digitsOnly = false,
+  signed = false,
   secondaryText,
   defaultValue,
 }: FormTextFieldProps) {
@@ -35,6 +38,7 @@ export function FormTextField({
       error={fieldState.error?.message}
       defaultValue={defaultValue}
       secondaryText={secondaryText}
+      entry={digitsOnly ? 'digits' : signed ? 'signed' : 'decimal'}
       onChangeText={(text) => field.onChange(digitsOnly ? text.replace(NON_DIGITS, '') : text)}
       onBlur={field.onBlur}
     />

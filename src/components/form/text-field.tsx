@@ -5,6 +5,7 @@ import type { FieldValue } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
 import { Colors } from '../../theme/colors';
 import { formRowStyles as styles } from './form-card';
+import { type NumberEntry, numberKeyboard } from './number-keyboard';
 
 export interface TextFieldProps {
   label?: string;
@@ -18,11 +19,12 @@ export interface TextFieldProps {
   secondaryText?: string;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
+  /** The characters the field takes, which choose its keyboard; a decimal when not given. */
+  entry?: NumberEntry;
   /** Base of the test ids: `${testID}-input`, `${testID}-error`. */
   testID?: string;
 }
 
-const KEYBOARD_TYPE = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 // Fingers land left of a right-aligned number more often than on it.
 const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 80 };
 const CURSOR_COLOR = 'orange';
@@ -37,6 +39,7 @@ export function TextField({
   secondaryText,
   onChangeText,
   onBlur,
+  entry = 'decimal',
   testID,
 }: TextFieldProps) {
   const inputRef = useRef<TextInput>(null);
@@ -83,7 +86,7 @@ export function TextField({
             setIsEditing(false);
             onBlur?.();
           }}
-          keyboardType={KEYBOARD_TYPE}
+          {...numberKeyboard(entry, Platform.OS)}
           autoCorrect={false}
           autoComplete="off"
           selectionColor={CURSOR_COLOR}

@@ -23,7 +23,8 @@ export function SupportForm() {
           name="phone"
           label="Phone"
           placeholder="Phone"
-          keyboardType="numeric"
+          // The phone pad holds the plus sign of an international number; number pads do not.
+          keyboardType="phone-pad"
           autoComplete="tel"
         />
         <SupportFormTextField

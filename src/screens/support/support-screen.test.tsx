@@ -175,7 +175,7 @@ describe('SupportForm fields', () => {
   test.each([
     ['name', { autoComplete: 'name', keyboardType: undefined, autoCapitalize: undefined }],
     ['email', { autoComplete: 'email', keyboardType: 'email-address', autoCapitalize: 'none' }],
-    ['phone', { autoComplete: 'tel', keyboardType: 'numeric', autoCapitalize: undefined }],
+    ['phone', { autoComplete: 'tel', keyboardType: 'phone-pad', autoCapitalize: undefined }],
     [
       'companyName',
       { autoComplete: 'organization-title', keyboardType: undefined, autoCapitalize: undefined },
