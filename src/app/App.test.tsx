@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { analyticsFailure, analyticsRecorder } from '../core/analytics-recorder';
+import { analyticsFailure, analyticsRecorder } from '../testing/analytics-recorder';
 import App from './App';
 
 jest.mock('expo-splash-screen', () => ({

@@ -1,122 +1,77 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode, Ref } from 'react';
 import {
   Image,
-  Keyboard,
-  KeyboardAvoidingView,
   type LayoutChangeEvent,
-  Platform,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { FormProvider, useFormState } from 'react-hook-form';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
-import type { ModuleName } from '../core/calculator-config';
-import { trackCalculationButtonClick } from '../core/track-calculation';
+import { runCalculatePress } from '../core/calculate-press';
+import type { CalculatorModes } from '../core/use-calculator-modes';
 import type { CalculatorController } from '../core/use-calculator';
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
 import { FontSize, Spacing } from '../theme/tokens';
-import { AppBackground } from './app-background';
 import { Button } from './button';
+import { ScreenFrame } from './screen-frame';
 
-/** How long a Calculate press waits for its analytics record before it calculates anyway. */
-export const CALCULATE_RECORD_TIMEOUT_MS = 500;
-
-/** Starts the record; a failure, now or after the wait has ended, is logged and goes no further. */
-function recordPress(track: (module: ModuleName) => Promise<void>, module: ModuleName) {
-  return new Promise<void>((resolve) => resolve(track(module))).catch((error: unknown) =>
-    console.error('Failed to record the Calculate press:', error),
-  );
-}
-
-function settleWithin(promise: Promise<void>, timeoutMs: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs);
-  });
-  return Promise.race([promise, bound]).finally(() => clearTimeout(timer));
-}
-
-/**
- * The "Calculate" press: dismiss the keyboard, record the press and wait for the record, at most
- * `timeoutMs`, then submit. A field tool must calculate even when analytics fails or hangs.
- */
-export async function runCalculatePress(
-  controller: Pick<CalculatorController, 'moduleName' | 'submit'>,
-  track: (module: ModuleName) => Promise<void> = trackCalculationButtonClick,
-  timeoutMs: number = CALCULATE_RECORD_TIMEOUT_MS,
-): Promise<void> {
-  Keyboard.dismiss();
-  await settleWithin(recordPress(track, controller.moduleName), timeoutMs);
-  await controller.submit();
-}
-
-export interface CalculatorScreenProps {
-  children: ReactNode;
+export interface CalculatorScreenProps<Mode extends string> {
+  /** The screen's modes and their controllers, from `useCalculatorModes`. */
+  calculator: CalculatorModes<Mode>;
+  /** Whether the modes are chosen by a row of buttons at the top; else the screen has a chooser. */
+  hasModeToggle?: boolean;
+  /** Drawn below the shown mode. */
+  children?: ReactNode;
   scrollRef?: Ref<ScrollView>;
-  /** Shows the "Email results" bar at the foot of the screen when given. */
-  onEmailResults?: () => void;
-  isEmailDisabled?: boolean;
-  /** Drawn at the foot of the screen, below the scroll area, e.g. a row of links. */
-  footer?: ReactNode;
-  /**
-   * Makes the scroll area a named region and a keyboard stop, for content with nothing to focus
-   * in it (a long text), so that it can still be scrolled from the keyboard.
-   */
-  scrollLabel?: string;
+  /** The results block's container, e.g. to measure it and scroll to it. */
+  resultsRef?: Ref<View>;
+  onResultsLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /**
- * The frame of a calculator screen: background, a scroll area that makes room for the keyboard
- * under the stack header, and the "Email results" bar below it.
+ * A calculator screen: the screen frame with the mode toggle, the shown mode's form, "Calculate"
+ * and results, and the "Email results" bar, which acts on the shown mode.
  */
-export function CalculatorScreen({
+export function CalculatorScreen<Mode extends string>({
+  calculator: { modes, shown, select },
+  hasModeToggle = true,
   children,
   scrollRef,
-  onEmailResults,
-  isEmailDisabled = false,
-  footer,
-  scrollLabel,
-}: CalculatorScreenProps) {
-  const headerHeight = useHeaderHeight();
-  const insets = useSafeAreaInsets();
+  resultsRef,
+  onResultsLayout,
+}: CalculatorScreenProps<Mode>) {
+  const controller = shown?.controller ?? null;
   return (
-    <AppBackground>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={headerHeight}
-      >
-        <ScrollView
-          ref={scrollRef}
-          testID="calculator-scroll"
-          role={scrollLabel ? 'region' : undefined}
-          aria-label={scrollLabel}
-          tabIndex={scrollLabel ? 0 : undefined}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            {
-              paddingBottom: insets.bottom + Spacing.xl,
-              paddingLeft: insets.left + Spacing.lg,
-              paddingRight: insets.right + Spacing.lg,
-            },
-          ]}
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {onEmailResults ? (
-        <EmailResultsBar onPress={onEmailResults} isDisabled={isEmailDisabled} />
+    <ScreenFrame
+      scrollRef={scrollRef}
+      foot={
+        <EmailResultsBar
+          onPress={() => controller?.emailResults()}
+          // With no mode chosen the bar stays enabled and a press does nothing.
+          isDisabled={controller !== null && controller.resultsList === null}
+        />
+      }
+    >
+      {hasModeToggle && shown ? (
+        <ModeToggle options={modes} selected={shown.row.mode} onSelect={select} />
       ) : null}
-      {footer}
-    </AppBackground>
+      {shown ? (
+        <CalculatorSection
+          controller={shown.controller}
+          renderResults={(rows) => <shown.row.Results results={rows} />}
+          resultsRef={resultsRef}
+          onResultsLayout={onResultsLayout}
+        >
+          <shown.row.Form />
+        </CalculatorSection>
+      ) : null}
+      {children}
+    </ScreenFrame>
   );
 }
 
@@ -211,14 +166,8 @@ export interface EmailResultsBarProps {
 
 /** The bar at the foot of a calculator screen with its one action, "Email results". */
 export function EmailResultsBar({ onPress, isDisabled }: EmailResultsBarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.bar,
-        { paddingBottom: insets.bottom + Spacing.sm, paddingRight: insets.right + Spacing.lg },
-      ]}
-    >
+    <View style={styles.bar}>
       <Pressable
         testID="email-results"
         accessibilityRole="button"
@@ -241,12 +190,6 @@ export function EmailResultsBar({ onPress, isDisabled }: EmailResultsBarProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  content: {
-    paddingTop: Spacing.lg,
-  },
   modeRow: {
     flexDirection: 'row',
     gap: Spacing.md,
@@ -261,9 +204,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingTop: Spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255, 255, 255, 0.3)',
+    paddingVertical: Spacing.sm,
   },
   emailAction: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { object, type Schema } from 'yup';
 
-import { shownMessages } from './testing/shown-messages';
+import { shownMessages } from '../testing/shown-messages';
 
 import {
   decimalNonNegative,

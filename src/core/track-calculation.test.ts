@@ -1,4 +1,4 @@
-import { analyticsFailure, analyticsRecorder } from './analytics-recorder';
+import { analyticsFailure, analyticsRecorder } from '../testing/analytics-recorder';
 import { trackCalculationButtonClick } from './track-calculation';
 
 describe('trackCalculationButtonClick', () => {

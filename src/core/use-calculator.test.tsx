@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFormState } from 'react-hook-form';
 
-import { fixtureConfig } from '../test-utils';
+import { fixtureConfig } from '../testing/fixture-calculator';
 import { useAppStore } from './app-store';
 import type { CalculatorConfig } from './calculator-config';
 import type { UnitSystem } from './units';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsRecorder } from '../../core/analytics-recorder';
+import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { EMAIL } from '../../core/settings';
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../test-utils';

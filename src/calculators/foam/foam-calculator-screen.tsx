@@ -1,12 +1,5 @@
-import { useState } from 'react';
-
-import {
-  CalculatorScreen,
-  CalculatorSection,
-  ModeToggle,
-  type ModeOption,
-} from '../../components/calculator-screen';
-import { useCalculator } from '../../core/use-calculator';
+import { CalculatorScreen } from '../../components/calculator-screen';
+import { type CalculatorMode, useCalculatorModes } from '../../core/use-calculator-modes';
 import { spillFireConfig, tankFireConfig } from './config';
 import { FoamResults } from './foam-results';
 import { FoamSpillCalculatorForm } from './spill-fire-form';
@@ -14,31 +7,24 @@ import { FoamTankCalculatorForm } from './tank-fire-form';
 
 type FoamMode = 'tank' | 'spill';
 
-const foamModes: readonly ModeOption<FoamMode>[] = [
-  { mode: 'tank', label: 'Tank Fire' },
-  { mode: 'spill', label: 'Spill Fire' },
+const foamModes: readonly CalculatorMode<FoamMode>[] = [
+  {
+    mode: 'tank',
+    label: 'Tank Fire',
+    config: tankFireConfig,
+    Form: FoamTankCalculatorForm,
+    Results: FoamResults,
+  },
+  {
+    mode: 'spill',
+    label: 'Spill Fire',
+    config: spillFireConfig,
+    Form: FoamSpillCalculatorForm,
+    Results: FoamResults,
+  },
 ];
 
 /** The foam calculator: tank fire and spill fire, each keeping its entries and results. */
 export function FoamCalculatorScreen() {
-  // Both calculators live as long as the screen, whichever mode is shown.
-  const tank = useCalculator(tankFireConfig);
-  const spill = useCalculator(spillFireConfig);
-  const [mode, setMode] = useState<FoamMode>('tank');
-  const shown = mode === 'tank' ? tank : spill;
-
-  return (
-    <CalculatorScreen
-      onEmailResults={shown.emailResults}
-      isEmailDisabled={shown.resultsList === null}
-    >
-      <ModeToggle options={foamModes} selected={mode} onSelect={setMode} />
-      <CalculatorSection
-        controller={shown}
-        renderResults={(rows) => <FoamResults results={rows} />}
-      >
-        {mode === 'tank' ? <FoamTankCalculatorForm /> : <FoamSpillCalculatorForm />}
-      </CalculatorSection>
-    </CalculatorScreen>
-  );
+  return <CalculatorScreen calculator={useCalculatorModes(foamModes, 'tank')} />;
 }

@@ -1,4 +1,4 @@
-import { shownMessages } from '../../core/testing/shown-messages';
+import { shownMessages } from '../../testing/shown-messages';
 import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
 
 const validTank = {

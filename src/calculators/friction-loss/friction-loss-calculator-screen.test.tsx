@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
-import { CALCULATE_RECORD_TIMEOUT_MS } from '../../components/calculator-screen';
-import { analyticsRecorder } from '../../core/analytics-recorder';
+import { CALCULATE_RECORD_TIMEOUT_MS } from '../../core/calculate-press';
+import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
 import { Colors } from '../../theme/colors';

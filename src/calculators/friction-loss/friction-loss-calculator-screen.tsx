@@ -1,32 +1,35 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useFormState } from 'react-hook-form';
 
-import {
-  CalculatorScreen,
-  CalculatorSection,
-  ModeToggle,
-  type ModeOption,
-} from '../../components/calculator-screen';
-import { useAppStore } from '../../core/app-store';
-import { type CalculatorController, useCalculator } from '../../core/use-calculator';
+import { CalculatorScreen } from '../../components/calculator-screen';
+import type { CalculatorController } from '../../core/use-calculator';
+import { type CalculatorMode, useCalculatorModes } from '../../core/use-calculator-modes';
 import { standardHoseConfig, veldraHoseConfig } from './config';
 import { wholeElevation } from './elevation';
-import { Results, type ResultsProps, VeldraResults } from './results';
+import { Results, VeldraResults } from './results';
 import { FrictionLossStandardCalculatorForm } from './standard-form';
 import { FrictionLossVeldraCalculatorForm } from './veldra-form';
 
 type Mode = 'standard' | 'veldra';
 
-const modeOptions: readonly ModeOption<Mode>[] = [
-  { mode: 'standard', label: 'Standard' },
-  { mode: 'veldra', label: '12" Veldra' },
+// Both modes take their defaults from the unit system in force when the screen opens.
+const frictionLossModes: readonly CalculatorMode<Mode>[] = [
+  {
+    mode: 'standard',
+    label: 'Standard',
+    config: standardHoseConfig,
+    Form: FrictionLossStandardCalculatorForm,
+    Results,
+  },
+  {
+    mode: 'veldra',
+    label: '12" Veldra',
+    config: veldraHoseConfig,
+    Form: FrictionLossVeldraCalculatorForm,
+    Results: VeldraResults,
+  },
 ];
-
-const modeViews: Record<Mode, { Form: ComponentType; Results: ComponentType<ResultsProps> }> = {
-  standard: { Form: FrictionLossStandardCalculatorForm, Results },
-  veldra: { Form: FrictionLossVeldraCalculatorForm, Results: VeldraResults },
-};
 
 /**
  * Scrolls to the results block on request. The block's layout may arrive before or after the
@@ -112,38 +115,22 @@ function useScrollOnFirstResults(
 
 /** Friction loss of standard hose lays and of the 12-inch line, one mode at a time. */
 export function FrictionLossCalculatorScreen() {
-  const units = useAppStore((state) => state.units);
-  // Both modes take their defaults from the unit system in force when the screen opens.
-  const [configs] = useState(() => ({
-    standard: standardHoseConfig(units),
-    veldra: veldraHoseConfig(units),
-  }));
-  const controllers: Record<Mode, CalculatorController> = {
-    standard: useWholeElevation(useCalculator(configs.standard)),
-    veldra: useWholeElevation(useCalculator(configs.veldra)),
-  };
-  const [mode, setMode] = useState<Mode>('standard');
   const { scrollRef, resultsRef, onResultsLayout, scrollToResults } = useScrollToResults();
-  useScrollOnFirstResults(controllers.standard, mode === 'standard', scrollToResults);
-  useScrollOnFirstResults(controllers.veldra, mode === 'veldra', scrollToResults);
-
-  const controller = controllers[mode];
-  const { Form, Results: ModeResults } = modeViews[mode];
+  const calculator = useCalculatorModes(
+    frictionLossModes,
+    'standard',
+    function useFrictionLossMode(controller, isShown) {
+      const rewriting = useWholeElevation(controller);
+      useScrollOnFirstResults(rewriting, isShown, scrollToResults);
+      return rewriting;
+    },
+  );
   return (
     <CalculatorScreen
+      calculator={calculator}
       scrollRef={scrollRef}
-      onEmailResults={controller.emailResults}
-      isEmailDisabled={controller.resultsList === null}
-    >
-      <ModeToggle options={modeOptions} selected={mode} onSelect={setMode} />
-      <CalculatorSection
-        controller={controller}
-        renderResults={(rows) => <ModeResults results={rows} />}
-        resultsRef={resultsRef}
-        onResultsLayout={onResultsLayout}
-      >
-        <Form />
-      </CalculatorSection>
-    </CalculatorScreen>
+      resultsRef={resultsRef}
+      onResultsLayout={onResultsLayout}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { shownMessages } from '../../core/testing/shown-messages';
+import { shownMessages } from '../../testing/shown-messages';
 import { standardHoseValidationSchema, veldraHoseValidationSchema } from './rules';
 
 const validStandard = {

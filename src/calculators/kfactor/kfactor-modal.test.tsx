@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test-utils';
-import { KFactorModal, type KFactorParameter } from './kfactor-modal';
+import { KFactorModal } from './kfactor-modal';
+import type { KFactorParameter } from './modes';
 
 async function renderModal(calculator: KFactorParameter | null, modalVisible = true) {
   const setModalVisible = jest.fn();

@@ -3,17 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '../../components/overlay';
 import { Colors } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
-
-/** The quantity the K-factor screen calculates. */
-export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';
+import { kFactorModes, type KFactorParameter } from './modes';
 
 const TITLE = 'Choose the parameter to calculate';
-
-const PARAMETER_OPTIONS: readonly { value: KFactorParameter; label: string }[] = [
-  { value: 'flow', label: 'Flow' },
-  { value: 'pressure', label: 'Pressure' },
-  { value: 'kFactor', label: 'K-Factor' },
-];
 
 export interface KFactorModalProps {
   modalVisible: boolean;
@@ -47,12 +39,12 @@ export function KFactorModal({
       titleAlign="center"
     >
       <View accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
-        {PARAMETER_OPTIONS.map(({ value, label }) => (
+        {kFactorModes.map(({ mode, label }) => (
           <ParameterOption
-            key={value}
-            value={value}
+            key={mode}
+            value={mode}
             label={label}
-            isChecked={value === calculator}
+            isChecked={mode === calculator}
             onChoose={choose}
           />
         ))}

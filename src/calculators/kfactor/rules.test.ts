@@ -1,4 +1,4 @@
-import { shownMessages } from '../../core/testing/shown-messages';
+import { shownMessages } from '../../testing/shown-messages';
 import { flowValidationSchema, kfactorValidationSchema, pressureValidationSchema } from './rules';
 
 const NUMBER = 'Please enter a valid number';

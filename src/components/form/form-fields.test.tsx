@@ -2,7 +2,8 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { TextInput } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { fixtureConfig, FixtureScreen, renderWithProviders } from '../../test-utils';
+import { fixtureConfig, FixtureScreen } from '../../testing/fixture-calculator';
+import { renderWithProviders } from '../../test-utils';
 
 async function renderFixture() {
   const first = fixtureConfig();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalculatorScreen } from '../../components/calculator-screen';
+import { ScreenFrame } from '../../components/screen-frame';
 import { Colors } from '../../theme/colors';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 import { privacyPolicyRuns } from './privacy-policy-text';
@@ -8,7 +8,7 @@ import { privacyPolicyRuns } from './privacy-policy-text';
 /** The privacy policy: one white card of static text that scrolls with the screen. */
 export function PrivacyPolicyScreen() {
   return (
-    <CalculatorScreen scrollLabel="Privacy policy">
+    <ScreenFrame scrollLabel="Privacy policy">
       <View style={styles.card}>
         <Text testID="privacy-policy-text" style={styles.text}>
           {privacyPolicyRuns.map(({ text, bold }, index) => (
@@ -18,7 +18,7 @@ export function PrivacyPolicyScreen() {
           ))}
         </Text>
       </View>
-    </CalculatorScreen>
+    </ScreenFrame>
   );
 }
 

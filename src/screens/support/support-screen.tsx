@@ -3,12 +3,11 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type ScreenProps } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { Button } from '../../components/button';
-import { CalculatorScreen } from '../../components/calculator-screen';
+import { ScreenFrame } from '../../components/screen-frame';
 import { makeCall } from '../../core/phone';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { Colors } from '../../theme/colors';
@@ -41,10 +40,8 @@ export function SupportScreen({ navigation }: ScreenProps<'Support'>) {
   }, [navigation, handleSubmit]);
 
   return (
-    <CalculatorScreen
-      footer={
-        <SupportFooter onOpenPrivacyPolicy={() => navigation.navigate(Routes.PrivacyPolicy)} />
-      }
+    <ScreenFrame
+      foot={<SupportFooter onOpenPrivacyPolicy={() => navigation.navigate(Routes.PrivacyPolicy)} />}
     >
       <FormProvider {...form}>
         <SupportForm />
@@ -56,7 +53,7 @@ export function SupportScreen({ navigation }: ScreenProps<'Support'>) {
           onPress={() => void openTrainingVideos()}
         />
       </View>
-    </CalculatorScreen>
+    </ScreenFrame>
   );
 }
 
@@ -78,18 +75,8 @@ function HeaderSubmit({ onPress }: { onPress: () => void }) {
 }
 
 function SupportFooter({ onOpenPrivacyPolicy }: { onOpenPrivacyPolicy: () => void }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.footer,
-        {
-          paddingBottom: insets.bottom + Spacing.md,
-          paddingLeft: insets.left + Spacing.lg,
-          paddingRight: insets.right + Spacing.lg,
-        },
-      ]}
-    >
+    <View style={styles.footer}>
       <Image
         source={Images.shortLogo}
         resizeMode="contain"
@@ -153,9 +140,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: Spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255, 255, 255, 0.3)',
+    paddingVertical: Spacing.md,
   },
   shortLogo: {
     width: 110,

@@ -1,9 +1,9 @@
 /**
  * Test double of the analytics module: it records every event and can be told to succeed, fail or
  * never answer, so tests can check that a broken analytics service never stops the app.
- * jest.setup.ts puts it in place of ./analytics for every test and resets it before each one.
+ * jest.setup.ts puts it in place of src/core/analytics for every test and resets it before each one.
  */
-import type { AnalyticsParams } from './analytics';
+import type { AnalyticsParams } from '../core/analytics';
 
 export type AnalyticsRecorderMode = 'succeed' | 'fail' | 'hang';
 
@@ -15,8 +15,6 @@ export interface RecordedEvent {
 interface AnalyticsRecorder {
   /** Every event asked for, in order, whatever the mode answered. */
   readonly events: RecordedEvent[];
-  /** How many times the analytics service was initialised. */
-  initCount: number;
   mode: AnalyticsRecorderMode;
   setMode(mode: AnalyticsRecorderMode): void;
   reset(): void;
@@ -24,14 +22,12 @@ interface AnalyticsRecorder {
 
 export const analyticsRecorder: AnalyticsRecorder = {
   events: [],
-  initCount: 0,
   mode: 'succeed',
   setMode(mode) {
     this.mode = mode;
   },
   reset() {
     this.events.length = 0;
-    this.initCount = 0;
     this.mode = 'succeed';
   },
 };
@@ -39,9 +35,7 @@ export const analyticsRecorder: AnalyticsRecorder = {
 /** Error with which a recorder in 'fail' mode rejects. */
 export const analyticsFailure = new Error('Analytics service unavailable');
 
-export function initAnalytics(): void {
-  analyticsRecorder.initCount += 1;
-}
+export function initAnalytics(): void {}
 
 export function logAnalyticsEvent(name: string, params: AnalyticsParams): Promise<void> {
   analyticsRecorder.events.push({ name, params });

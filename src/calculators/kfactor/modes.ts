@@ -1,0 +1,32 @@
+import type { CalculatorMode } from '../../core/use-calculator-modes';
+import { flowConfig, kFactorConfig, pressureConfig } from './config';
+import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
+import { KFactorResults } from './kfactor-results';
+
+/** The quantity the K-factor screen calculates. */
+export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';
+
+/** The K-factor screen's calculators, in the order of the chooser. */
+export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
+  {
+    mode: 'flow',
+    label: 'Flow',
+    config: flowConfig,
+    Form: FlowCalculatorForm,
+    Results: KFactorResults,
+  },
+  {
+    mode: 'pressure',
+    label: 'Pressure',
+    config: pressureConfig,
+    Form: PressureCalculatorForm,
+    Results: KFactorResults,
+  },
+  {
+    mode: 'kFactor',
+    label: 'K-Factor',
+    config: kFactorConfig,
+    Form: KFactorCalculatorForm,
+    Results: KFactorResults,
+  },
+];

@@ -1,0 +1,84 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { ReactNode, Ref } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Shades } from '../theme/colors';
+import { Spacing } from '../theme/tokens';
+import { AppBackground } from './app-background';
+
+export interface ScreenFrameProps {
+  children: ReactNode;
+  scrollRef?: Ref<ScrollView>;
+  /** Drawn at the foot of the screen below a thin rule, outside the scroll area. */
+  foot?: ReactNode;
+  /**
+   * Makes the scroll area a named region and a keyboard stop, for content with nothing to focus
+   * in it (a long text), so that it can still be scrolled from the keyboard.
+   */
+  scrollLabel?: string;
+}
+
+/**
+ * The frame of a pushed screen: the background, a scroll area that makes room for the keyboard
+ * under the stack header, and an optional foot.
+ */
+export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFrameProps) {
+  const headerHeight = useHeaderHeight();
+  const insets = useSafeAreaInsets();
+  return (
+    <AppBackground>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={headerHeight}
+      >
+        <ScrollView
+          ref={scrollRef}
+          testID="calculator-scroll"
+          role={scrollLabel ? 'region' : undefined}
+          aria-label={scrollLabel}
+          tabIndex={scrollLabel ? 0 : undefined}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.content,
+            {
+              paddingBottom: insets.bottom + Spacing.xl,
+              paddingLeft: insets.left + Spacing.lg,
+              paddingRight: insets.right + Spacing.lg,
+            },
+          ]}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {foot ? (
+        <View
+          style={[
+            styles.foot,
+            {
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left + Spacing.lg,
+              paddingRight: insets.right + Spacing.lg,
+            },
+          ]}
+        >
+          {foot}
+        </View>
+      ) : null}
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: Spacing.lg,
+  },
+  foot: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Shades.ruleOnBackground,
+  },
+});
