@@ -7,9 +7,9 @@ import {
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
-import { FoamCalculatorScreen } from '../calculators/foam/foam-calculator-screen';
-import { FrictionLossCalculatorScreen } from '../calculators/friction-loss/friction-loss-calculator-screen';
-import { KFactorScreen } from '../calculators/kfactor/kfactor-screen';
+import { FoamCalculatorScreen } from '../calculators/foam/screen';
+import { FrictionLossCalculatorScreen } from '../calculators/friction-loss/screen';
+import { KFactorScreen } from '../calculators/kfactor/screen';
 import { HeaderFill } from '../components/header-fill';
 import { MainScreen } from '../screens/main/main-screen';
 import { PrivacyPolicyScreen } from '../screens/privacy/privacy-policy-screen';

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../test-utils';
-import { FrictionLossCalculatorScreen } from './friction-loss-calculator-screen';
+import { FrictionLossCalculatorScreen } from './screen';
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);
 

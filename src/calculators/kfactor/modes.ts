@@ -1,7 +1,7 @@
 import type { CalculatorMode } from '../../core/use-calculator-modes';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
-import { KFactorResults } from './kfactor-results';
+import { KFactorResults } from './results';
 
 /** The quantity the K-factor screen calculates. */
 export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';

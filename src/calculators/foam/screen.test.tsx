@@ -6,7 +6,7 @@ import { EMAIL } from '../../core/settings';
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../test-utils';
 import { Colors } from '../../theme/colors';
-import { FoamCalculatorScreen } from './foam-calculator-screen';
+import { FoamCalculatorScreen } from './screen';
 
 const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to modify rate";
 const I8 = ' '.repeat(8);

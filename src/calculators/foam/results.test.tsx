@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { mapResults } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { calculateSpillFireFoam, calculateTankFireFoam } from './calculations';
-import { FoamResults } from './foam-results';
+import { FoamResults } from './results';
 import { fieldMappingSpill, fieldMappingTank } from './tables';
 
 const NOTE =

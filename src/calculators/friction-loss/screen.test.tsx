@@ -7,7 +7,7 @@ import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { renderWithProviders } from '../../test-utils';
-import { FrictionLossCalculatorScreen } from './friction-loss-calculator-screen';
+import { FrictionLossCalculatorScreen } from './screen';
 
 type Entries = Record<string, string>;
 

@@ -1,7 +1,7 @@
 import { CalculatorScreen } from '../../components/calculator-screen';
 import { type CalculatorMode, useCalculatorModes } from '../../core/use-calculator-modes';
 import { spillFireConfig, tankFireConfig } from './config';
-import { FoamResults } from './foam-results';
+import { FoamResults } from './results';
 import { FoamSpillCalculatorForm } from './spill-fire-form';
 import { FoamTankCalculatorForm } from './tank-fire-form';
 

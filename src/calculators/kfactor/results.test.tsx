@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { ResultRow } from '../../core/units';
-import { KFactorResults } from './kfactor-results';
+import { KFactorResults } from './results';
 
 describe('KFactorResults', () => {
   test.each<[string, ResultRow, string]>([

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../test-utils';
-import { KFactorScreen } from './kfactor-screen';
+import { KFactorScreen } from './screen';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
