@@ -112,3 +112,21 @@ describe('field keyboards in the browser', () => {
     expect(await keyboards(page)).toEqual(expected);
   });
 });
+
+describe('entry limits in the browser', () => {
+  test('a huge paste keeps to the limit: 15 characters for a number, 3000 for the request', async () => {
+    session = await openApp('/fire-hose-friction-loss');
+    const { page } = session;
+    const elevation = page.getByTestId('elevationChange-input');
+    await elevation.fill('-' + '7'.repeat(99_999));
+    expect(await elevation.inputValue()).toBe('-' + '7'.repeat(14));
+    expect(await page.getByTestId('elevationChange-error').count()).toBe(0);
+
+    await session.newTab('/support');
+    const notes = session.page.getByTestId('notes-input');
+    await notes.fill('Please call. '.repeat(20_000));
+    expect((await notes.inputValue()).length).toBe(3000);
+    expect(await session.page.getByTestId('notes-count').textContent()).toBe('3000/3000');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shades } from '../theme/colors';
 import { Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
+import { MailDraftNotice } from './mail-draft-notice';
 
 export interface ScreenFrameProps {
   children: ReactNode;
@@ -52,6 +53,7 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
+      <MailDraftNotice />
       {foot ? (
         <View
           style={[

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
-import { encodeMailText, mailDraftUrl, openMailDraft } from './mail';
+import { encodeMailText, mailDraftUrl, openMailDraft, useMailDraftStatus } from './mail';
 import { EMAIL } from './settings';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
@@ -86,11 +86,22 @@ describe('openMailDraft', () => {
           throw error;
         }),
     ],
-  ])('when the opener %s, the error is logged and nothing is thrown', async (_case, fail) => {
-    const error = new Error('No mail application');
-    fail(error);
-    expect(() => openMailDraft('Subject', 'Body')).not.toThrow();
-    await flushPromises();
-    expect(consoleError).toHaveBeenCalledWith('An error occurred', error);
-  });
+  ])(
+    'when the opener %s, the error is logged and recorded, nothing thrown',
+    async (_case, fail) => {
+      const error = new Error('No mail application');
+      fail(error);
+      expect(() => openMailDraft('Subject', 'Body')).not.toThrow();
+      await flushPromises();
+      expect(consoleError).toHaveBeenCalledWith('An error occurred', error);
+      expect(useMailDraftStatus.getState().hasFailed).toBe(true);
+
+      openURL.mockReset();
+      openURL.mockResolvedValue(true);
+      openMailDraft('Subject', 'Body');
+      expect(useMailDraftStatus.getState().hasFailed).toBe(false);
+      await flushPromises();
+      expect(useMailDraftStatus.getState().hasFailed).toBe(false);
+    },
+  );
 });

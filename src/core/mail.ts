@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { create } from 'zustand';
 
 import { EMAIL } from './settings';
 
@@ -33,13 +34,29 @@ export function mailDraftUrl(subject: string, body: string): string {
   return `mailto:${EMAIL}?subject=${encodeMailText(subject)}&body=${encodeMailText(body)}`;
 }
 
+interface MailDraftStatus {
+  /** Whether the last draft could not be opened; each new draft starts it afresh. */
+  hasFailed: boolean;
+  dismiss: () => void;
+}
+
+/** The outcome of the last draft, for the screen to tell the user when it could not open. */
+export const useMailDraftStatus = create<MailDraftStatus>((set) => ({
+  hasFailed: false,
+  dismiss: () => set({ hasFailed: false }),
+}));
+
 /**
  * Hands a draft to the phone's mail application and returns at once. A failure to open it is
- * logged when it arrives; the user sees nothing and can simply try again.
+ * logged when it arrives and recorded in `useMailDraftStatus`; the user can simply try again.
  */
 export function openMailDraft(subject: string, body: string): void {
   const url = mailDraftUrl(subject, body);
+  useMailDraftStatus.setState({ hasFailed: false });
   Promise.resolve()
     .then(() => Linking.openURL(url))
-    .catch((error: unknown) => console.error('An error occurred', error));
+    .catch((error: unknown) => {
+      console.error('An error occurred', error);
+      useMailDraftStatus.setState({ hasFailed: true });
+    });
 }

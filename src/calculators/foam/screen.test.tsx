@@ -1,10 +1,12 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsRecorder } from '../../testing/analytics-recorder';
+import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
+import { useMailDraftStatus } from '../../core/mail';
 import { EMAIL } from '../../core/settings';
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../test-utils';
+import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { Colors } from '../../theme/colors';
 import { FoamCalculatorScreen } from './screen';
 
@@ -166,6 +168,19 @@ describe('FoamCalculatorScreen', () => {
     const [, draft] = await openedDrafts(2);
     expect(draft?.body).toMatch(/Tank Size = 200 ft\n[^]*Application Rate = 0\.2\n/);
     expect(draft?.body).toContain('Full Surface Square Footage = 31416 ft²');
+  });
+
+  test('a draft that cannot be opened is told on screen; leaving the screen clears it', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    openURL.mockRejectedValueOnce(new Error('No mail application'));
+    await renderScreen();
+    await calculateImperialTank();
+    await userEvent.setup().press(emailResults());
+    expect(await screen.findByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+
+    await screen.unmount();
+    expect(useMailDraftStatus.getState().hasFailed).toBe(false);
+    consoleError.mockRestore();
   });
 
   test('a tank size of 0 passes and gives six zero results', async () => {

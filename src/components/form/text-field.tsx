@@ -25,6 +25,11 @@ export interface TextFieldProps {
   testID?: string;
 }
 
+/**
+ * The longest entry a number field takes: beyond every quantity here (a double holds 15
+ * significant digits), and a bound on what a paste can make the screen and the report handle.
+ */
+export const NUMBER_MAX_LENGTH = 15;
 // Fingers land left of a right-aligned number more often than on it.
 const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 80 };
 const CURSOR_COLOR = 'orange';
@@ -89,6 +94,7 @@ export function TextField({
           {...numberKeyboard(entry, Platform.OS)}
           autoCorrect={false}
           autoComplete="off"
+          maxLength={NUMBER_MAX_LENGTH}
           selectionColor={CURSOR_COLOR}
           cursorColor={CURSOR_COLOR}
           hitSlop={HIT_SLOP}

@@ -7,11 +7,13 @@ import { ERROR_COLOR } from '../../components/form/form-card';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
-import type { SupportFormValues } from './support-rules';
+import { supportFieldLimits, type SupportFormValues } from './support-rules';
 
 const CURSOR_COLOR = 'orange';
 const LINE_HEIGHT = 22;
 const REQUEST_LINES = 4;
+// The count of characters shows once an entry has used this share of its limit.
+const COUNT_SHOWN_FROM = 0.9;
 
 /** The input hints a caller hands through to the text input. */
 export type SupportInputHints = Pick<
@@ -25,9 +27,11 @@ export interface SupportTextFieldProps extends SupportInputHints {
   value: string | null | undefined;
   /** The message of the field's failing rule, if any. */
   error?: string;
+  /** The longest text the input takes; a count shows as the text nears it. */
+  maxLength?: number;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
-  /** Base of the test ids: `${testID}-input`, `${testID}-error`. */
+  /** Base of the test ids: `${testID}-input`, `${testID}-error`, `${testID}-count`. */
   testID?: string;
 }
 
@@ -36,6 +40,7 @@ export function SupportTextField({
   label,
   value,
   error,
+  maxLength,
   onChangeText,
   onBlur,
   testID,
@@ -45,6 +50,8 @@ export function SupportTextField({
 }: SupportTextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
   const errorId = useId();
+  const length = value?.length ?? 0;
+  const isCountShown = maxLength !== undefined && length >= maxLength * COUNT_SHOWN_FROM;
   return (
     <View style={styles.row}>
       <View
@@ -69,21 +76,33 @@ export function SupportTextField({
           }}
           multiline={multiline}
           numberOfLines={multiline ? REQUEST_LINES : undefined}
+          maxLength={maxLength}
           selectionColor={CURSOR_COLOR}
           cursorColor={CURSOR_COLOR}
           style={[styles.input, multiline && styles.multiline]}
           {...hints}
         />
       </View>
-      {error ? (
-        <Text
-          testID={testID && `${testID}-error`}
-          nativeID={errorId}
-          aria-live="polite"
-          style={styles.message}
-        >
-          {error}
-        </Text>
+      {error || isCountShown ? (
+        <View style={styles.messageRow}>
+          <Text
+            testID={error ? testID && `${testID}-error` : undefined}
+            nativeID={errorId}
+            aria-live="polite"
+            style={styles.message}
+          >
+            {error}
+          </Text>
+          {isCountShown ? (
+            <Text
+              testID={testID && `${testID}-count`}
+              accessibilityLabel={`${length} of ${maxLength} characters`}
+              style={[styles.count, length >= (maxLength ?? 0) && styles.countFull]}
+            >
+              {`${length}/${maxLength}`}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -107,6 +126,7 @@ export function SupportFormTextField({ name, label, ...hints }: SupportFormTextF
       label={label}
       value={field.value}
       error={fieldState.error?.message}
+      maxLength={supportFieldLimits[name]}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
       {...hints}
@@ -218,9 +238,22 @@ const styles = StyleSheet.create({
   choicePlaceholder: {
     color: Colors.secondary,
   },
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Spacing.sm,
+    paddingTop: Spacing.xs,
+  },
   message: {
+    flex: 1,
     color: ERROR_COLOR,
     fontSize: FontSize.small,
-    paddingTop: Spacing.xs,
+  },
+  count: {
+    color: Colors.text,
+    fontSize: FontSize.small,
+  },
+  countFull: {
+    color: ERROR_COLOR,
   },
 });

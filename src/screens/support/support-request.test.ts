@@ -5,6 +5,7 @@ import {
   sendSupportRequest,
   SUPPORT_SUBJECT,
 } from './support-request';
+import { supportFieldLimits, supportFormSchema } from './support-rules';
 
 jest.mock('../../core/mail', () => ({ openMailDraft: jest.fn() }));
 
@@ -91,4 +92,23 @@ test('sendSupportRequest opens the draft with the contact-info subject and the b
     buildSupportRequestBody(values),
   );
   expect(SUPPORT_SUBJECT).toBe('Corvens Calculator contact info');
+});
+
+test('the longest request the form takes makes a mail link that mail apps open', () => {
+  const { mailDraftUrl } = jest.requireActual<typeof import('../../core/mail')>('../../core/mail');
+  // "€" takes nine characters once encoded, more than any other UTF-16 unit; the address may
+  // hold only ASCII, of which "%" takes the most, three.
+  const longest = (field: keyof typeof supportFieldLimits) => '€'.repeat(supportFieldLimits[field]);
+  const values = {
+    name: longest('name'),
+    email: '%'.repeat(supportFieldLimits.email - '@a.bc'.length) + '@a.bc',
+    phone: longest('phone'),
+    companyName: longest('companyName'),
+    vertical: 'mutualAidMunicipalCivilDefense',
+    notes: longest('notes'),
+  };
+  expect(supportFormSchema.isValidSync(values)).toBe(true);
+  expect(mailDraftUrl(SUPPORT_SUBJECT, buildSupportRequestBody(values)).length).toBeLessThan(
+    32 * 1024,
+  );
 });

@@ -22,5 +22,19 @@ export const supportFormSchema = object({
   notes: string().required('Please enter your request'),
 });
 
+/**
+ * The longest text each field takes. None is reached by an honest entry (a mail address is at
+ * most 254 characters, a phone number 15 digits plus spacing and an extension), and the longest
+ * request, even written all in characters that take nine when encoded, keeps the mail link near
+ * 30,000 characters, which phone mail apps and browsers open (a link of millions they drop).
+ */
+export const supportFieldLimits = {
+  name: 100,
+  email: 254,
+  phone: 32,
+  companyName: 100,
+  notes: 3000,
+} as const satisfies Partial<Record<keyof SupportFormValues, number>>;
+
 /** The checked support request as the form hands it over. */
 export type SupportFormValues = InferType<typeof supportFormSchema>;

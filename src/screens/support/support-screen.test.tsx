@@ -3,12 +3,15 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { Linking } from 'react-native';
 
 import { Routes, type RootStackParamList } from '../../app/routes';
+import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
+import { ERROR_COLOR } from '../../components/form/form-card';
 import { mailDraftUrl } from '../../core/mail';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { renderWithProviders } from '../../test-utils';
 import { Colors } from '../../theme/colors';
 import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
 import { SUPPORT_SUBJECT } from './support-request';
+import { supportFieldLimits } from './support-rules';
 import { SupportScreen } from './support-screen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -151,6 +154,45 @@ describe('SupportScreen submit', () => {
     await submit();
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(sentUrls()).toEqual(Array(2).fill(mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)));
+  });
+});
+
+describe('SupportScreen when no mail draft opens', () => {
+  test('says so on screen until the next draft opens', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fill, submit, user } = await renderSupport();
+    await fill(required);
+    openURL.mockRejectedValueOnce(new Error('No mail application'));
+    await submit();
+    expect(await screen.findByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(MAIL_DRAFT_FAILED_MESSAGE)).not.toBeOnTheScreen();
+
+    openURL.mockRejectedValueOnce(new Error('No mail application'));
+    await submit();
+    await screen.findByText(MAIL_DRAFT_FAILED_MESSAGE);
+    await submit();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(3));
+    expect(screen.queryByText(MAIL_DRAFT_FAILED_MESSAGE)).not.toBeOnTheScreen();
+    consoleError.mockRestore();
+  });
+});
+
+describe('SupportForm length limits', () => {
+  test('each field stops at its limit; the request counts its characters near the limit', async () => {
+    await renderSupport();
+    for (const [name, limit] of Object.entries(supportFieldLimits))
+      expect(input(name)).toHaveProp('maxLength', limit);
+
+    await fireEvent.changeText(input('notes'), 'x'.repeat(2699));
+    expect(screen.queryByTestId('notes-count')).not.toBeOnTheScreen();
+    await fireEvent.changeText(input('notes'), 'x'.repeat(2700));
+    expect(screen.getByTestId('notes-count')).toHaveTextContent('2700/3000', { exact: true });
+    expect(screen.getByLabelText('2700 of 3000 characters')).toBeOnTheScreen();
+    await fireEvent.changeText(input('notes'), 'x'.repeat(3000));
+    expect(screen.getByTestId('notes-count')).toHaveStyle({ color: ERROR_COLOR });
   });
 });
 
