@@ -57,9 +57,10 @@ const percentile = (values, p) => {
 };
 
 // Runs in the page before any script: notes when the ready marker appears and when the main
-// thread is next free after that (the screen answers input from then on).
+// thread is next free after that (the screen answers input from then on), the largest paint and
+// its element, and every long task.
 function readyProbe(selector) {
-  const state = { readyAt: null, interactiveAt: null };
+  const state = { readyAt: null, interactiveAt: null, largestPaint: null, longTasks: [] };
   window.__bench = state;
   const check = () => {
     if (state.readyAt === null && document.querySelector(selector)) {
@@ -70,6 +71,41 @@ function readyProbe(selector) {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      state.largestPaint = {
+        time: entry.startTime,
+        size: entry.size,
+        element: element
+          ? `${element.tagName.toLowerCase()}${entry.url ? ` ${entry.url.replace(location.origin, '')}` : ''}`
+          : 'removed',
+      };
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Blocking time as Lighthouse counts it: the part of each long task past 50 ms, after the first paint. */
+const blockingTime = (longTasks, firstPaint) =>
+  longTasks
+    .filter((task) => task.start + task.duration > firstPaint)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
+/** Waits until the page has fetched everything and its main thread has had no long task for a while. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () => {
+      const last = window.__bench.longTasks.at(-1);
+      return performance.now() - (last ? last.start + last.duration : 0) > 1000;
+    },
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
 }
 
 async function measureStartup(browser, url, selector) {
@@ -92,17 +128,31 @@ async function measureStartup(browser, url, selector) {
       null,
       { timeout: 60_000 },
     );
+    await settle(page);
     const run = await page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       interactive: window.__bench.interactiveAt,
+      largestPaint: window.__bench.largestPaint,
+      longTasks: window.__bench.longTasks,
     }));
     await context.close();
     if (i > 0) runs.push(run); // the first load only warms the server and the disk cache
   }
+  const elements = runs.map((run) => `${run.largestPaint.element}, ${run.largestPaint.size} px²`);
   return {
     firstPaint: median(runs.map((run) => run.firstPaint)),
     interactive: median(runs.map((run) => run.interactive)),
+    largestPaint: median(runs.map((run) => run.largestPaint.time)),
+    largestElement: mostCommon(elements),
+    blocking: median(runs.map((run) => blockingTime(run.longTasks, run.firstPaint))),
+    longestTask: median(runs.map((run) => Math.max(0, ...run.longTasks.map((t) => t.duration)))),
   };
+}
+
+function mostCommon(values) {
+  const counts = new Map();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0][0];
 }
 
 // Per keystroke: the JavaScript run for the input event (our handlers and React's render of the
@@ -196,6 +246,24 @@ try {
       `${fmt(appStartup.interactive / baseStartup.interactive, 2)}×`,
     ],
     [
+      'Largest contentful paint (median)',
+      `${fmt(appStartup.largestPaint)} ms`,
+      `${fmt(baseStartup.largestPaint)} ms`,
+      `${fmt(appStartup.largestPaint / baseStartup.largestPaint, 2)}×`,
+    ],
+    [
+      'Total blocking time (median)',
+      `${fmt(appStartup.blocking)} ms`,
+      `${fmt(baseStartup.blocking)} ms`,
+      '',
+    ],
+    [
+      'Longest task (median)',
+      `${fmt(appStartup.longestTask)} ms`,
+      `${fmt(baseStartup.longestTask)} ms`,
+      '',
+    ],
+    [
       'JS loaded up front (gzip)',
       kb(appSize.initial),
       kb(baseSize.initial),
@@ -232,7 +300,11 @@ try {
   console.log(`\n${line(header)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
   console.log(
-    `\n${LOADS} loads per build at ${CPU_THROTTLING}× CPU throttling; ${typing.count} keystrokes ` +
+    `\nLargest paint: ${appStartup.largestElement} (CorvensFire); ` +
+      `${baseStartup.largestElement} (baseline).`,
+  );
+  console.log(
+    `${LOADS} loads per build at ${CPU_THROTTLING}× CPU throttling; ${typing.count} keystrokes ` +
       'on the friction-loss form without throttling, the baseline column for typing is a bare ' +
       '<input> page (the floor set by the display frame).',
   );

@@ -1,6 +1,8 @@
 // Exports the web build (into dist/ unless told otherwise) and adds a service worker that
 // precaches every file of the build, so that after one visit the app opens with no network.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -13,6 +15,24 @@ const result = spawnSync(
   { stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The main screen's pictures, fetched by index.html itself while the script is still loading, so
+// that the screen's first paint already holds them.
+const MAIN_SCREEN_PICTURES = ['bg', 'supply-line', 'steel-tanks', 'kfactor', 'logo', 'short-logo'];
+const PICTURE_DIR = 'assets/src/assets/svg';
+
+function preloadMainScreenPictures() {
+  const files = readdirSync(join(outputDir, PICTURE_DIR));
+  const links = MAIN_SCREEN_PICTURES.map((name) => {
+    const file = files.find((candidate) => candidate.startsWith(`${name}.`));
+    if (!file) throw new Error(`The build has no picture ${name} in ${PICTURE_DIR}.`);
+    return `<link rel="preload" as="image" type="image/svg+xml" href="/${PICTURE_DIR}/${file}" />`;
+  });
+  const indexPath = join(outputDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  writeFileSync(indexPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+}
+preloadMainScreenPictures();
 
 const { count, size, warnings } = await generateSW({
   globDirectory: outputDir,

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
 import { AppRoot } from './app-root';
+import { initialMetrics } from './initial-metrics';
 
 const SPLASH_FADE_MS = 400;
 
@@ -27,7 +28,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <StatusBar style="light" />
       <AppRoot onReady={hideSplash} />
     </SafeAreaProvider>

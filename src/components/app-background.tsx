@@ -3,12 +3,13 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { Colors } from '../theme/colors';
+import { firstFrameSource } from './first-frame-source';
 
 /** The blue-tinted industrial picture every screen is drawn on; it holds the screen's content. */
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
     <ImageBackground
-      source={Images.bg}
+      {...firstFrameSource(Images.bg)}
       resizeMode="cover"
       style={styles.background}
       imageStyle={styles.image}

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type ColorList,
@@ -12,6 +12,7 @@ import {
 import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
+import { firstFrameSource } from './first-frame-source';
 
 export interface ButtonProps {
   text: string;
@@ -28,7 +29,7 @@ export interface ButtonProps {
   /** Grey look; presses are ignored. */
   isDisabled?: boolean;
   /** Drawn faintly over the whole button. */
-  image?: ImageSourcePropType;
+  image?: ImageRequireSource;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -92,7 +93,7 @@ export function Button({
         {image ? (
           <Image
             testID={testID && `${testID}-image`}
-            source={image}
+            {...firstFrameSource(image)}
             resizeMode="cover"
             style={styles.picture}
           />

@@ -13,6 +13,7 @@ import { Routes, type ScreenProps } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
+import { firstFrameSource } from '../../components/first-frame-source';
 import { useAppStore } from '../../core/app-store';
 import { makeCall } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
@@ -97,7 +98,7 @@ export function MainScreen({ navigation }: ScreenProps<'Main'>) {
 
         <View style={styles.bottomRow}>
           <Image
-            source={Images.shortLogo}
+            {...firstFrameSource(Images.shortLogo)}
             style={styles.shortLogo}
             accessibilityLabel="Corvens"
             accessibilityIgnoresInvertColors
@@ -118,7 +119,7 @@ export function MainScreen({ navigation }: ScreenProps<'Main'>) {
 
       {/* The hero stays put above the scrolling content; the logo hangs over both. */}
       <ImageBackground
-        source={Images.bg}
+        {...firstFrameSource(Images.bg)}
         resizeMode="cover"
         style={styles.hero}
         testID="main-hero"
@@ -127,7 +128,7 @@ export function MainScreen({ navigation }: ScreenProps<'Main'>) {
         <LinearGradient colorList={heroColorList} angle={GRADIENT_ANGLE} />
       </ImageBackground>
       <Image
-        source={Images.logo}
+        {...firstFrameSource(Images.logo)}
         style={styles.logo}
         testID="main-logo"
         accessibilityLabel="CorvensFire"
