@@ -1,44 +1,61 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { AppBackground } from '../components/app-background';
 import { MainScreen } from '../screens/main/main-screen';
+import { loadNavigation } from './load-navigation';
 import type { NavigationRootProps } from './navigation-root';
-import type { RouteName, ScreenProps } from './routes';
+import type { RouteName } from './routes';
 
-const loadNavigation = () => import('./navigation-root');
 const MAX_LOAD_ATTEMPTS = 5;
+const RETRY_STEP_MS = 500;
+/** The longest the navigation waits for an idle moment after the main screen is drawn. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/** Runs `task` once the browser is idle (where it can tell), and returns a way to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
 
 /**
  * In the browser the main screen is drawn before the navigation library and the other screens
- * (one piece, fetched right after) have arrived, so the first screen costs only what it shows. A button pressed meanwhile is remembered and its screen
- * opens as soon as the stack is there. A deep address waits for the stack.
+ * (one piece, fetched once the main screen is up and the browser is idle), so the first screen
+ * costs only what it shows. A button pressed meanwhile is remembered and its screen opens as soon
+ * as the stack is there. A deep address waits for the stack.
  */
 export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
   const [Navigation, setNavigation] = useState<ComponentType<NavigationRootProps> | null>(null);
   const [pendingRoute, setPendingRoute] = useState<RouteName>();
 
   useEffect(() => {
-    let mounted = true;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const load = (attempt: number) => {
       loadNavigation().then(
         (module) => {
-          if (mounted) setNavigation(() => module.NavigationRoot);
+          // Drawn as a transition: the stack's first render yields to presses on the main screen.
+          if (live) startTransition(() => setNavigation(() => module.NavigationRoot));
         },
         () => {
           // A failed fetch (a flaky network before the service worker holds the app): retry.
-          if (mounted && attempt < MAX_LOAD_ATTEMPTS)
-            setTimeout(() => load(attempt + 1), 500 * attempt);
+          if (live && attempt < MAX_LOAD_ATTEMPTS)
+            retry = setTimeout(() => load(attempt + 1), RETRY_STEP_MS * attempt);
         },
       );
     };
-    load(1);
+    const cancelIdle = whenIdle(() => load(1));
     return () => {
-      mounted = false;
+      live = false;
+      cancelIdle();
+      clearTimeout(retry);
     };
   }, []);
 
   if (Navigation) return <Navigation onReady={onReady} pendingRoute={pendingRoute} />;
   if (window.location.pathname !== '/') return <AppBackground />;
-  const navigation = { navigate: setPendingRoute } as unknown as ScreenProps<'Main'>['navigation'];
-  return <MainScreen navigation={navigation} route={{ key: 'Main', name: 'Main' }} />;
+  return <MainScreen navigation={{ navigate: setPendingRoute }} />;
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes, type ScreenProps } from '../../app/routes';
+import { type RouteName, Routes } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
@@ -34,8 +34,13 @@ const calculatorLinks = [
   { route: Routes.KFactor, image: Images.kfactor, testID: 'open-kfactor' },
 ] as const;
 
+export interface MainScreenProps {
+  /** Opens another screen; the stack's own navigation, or in the browser a stand-in until it arrives. */
+  navigation: { navigate: (route: Exclude<RouteName, 'Main'>) => void };
+}
+
 /** The start screen: the three calculators, the unit system, the emergency line and support. */
-export function MainScreen({ navigation }: ScreenProps<'Main'>) {
+export function MainScreen({ navigation }: MainScreenProps) {
   const insets = useSafeAreaInsets();
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);

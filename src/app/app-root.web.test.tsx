@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRoot } from './app-root.web';
+import { loadNavigation } from './load-navigation';
+
+jest.mock('./load-navigation', () => ({ loadNavigation: jest.fn() }));
+
+type NavigationModule = Awaited<ReturnType<typeof loadNavigation>>;
+
+/** Idle callbacks the page has asked for; they run when the test says the browser is idle. */
+const idleTasks = new Map<number, () => void>();
+/** Hands the navigation over to the fetch in flight, as if its chunk had just arrived. */
+let arrive: () => void;
+
+/** Each fetch of the navigation fails until `failures` have failed, then waits for `arrive`. */
+function fetchesFailing(failures: number) {
+  jest.mocked(loadNavigation).mockImplementation(() => {
+    if (jest.mocked(loadNavigation).mock.calls.length <= failures)
+      return Promise.reject(new Error('Loading chunk navigation-root failed'));
+    return new Promise<NavigationModule>((resolve) => {
+      arrive = () => resolve(jest.requireActual('./navigation-root'));
+    });
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(loadNavigation).mockReset();
+  fetchesFailing(0);
+  idleTasks.clear();
+  let lastHandle = 0;
+  window.requestIdleCallback = (task: IdleRequestCallback) => {
+    lastHandle += 1;
+    idleTasks.set(lastHandle, () => task({ didTimeout: false, timeRemaining: () => 50 }));
+    return lastHandle;
+  };
+  window.cancelIdleCallback = (handle: number) => idleTasks.delete(handle);
+  setPath('/');
+});
+
+afterEach(() => jest.useRealTimers());
+
+function setPath(pathname: string) {
+  Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
+}
+
+async function renderAppRoot() {
+  const onReady = jest.fn();
+  await render(
+    <SafeAreaProvider>
+      <AppRoot onReady={onReady} />
+    </SafeAreaProvider>,
+  );
+  return onReady;
+}
+
+async function goIdle() {
+  await act(async () => {
+    const tasks = [...idleTasks.values()];
+    idleTasks.clear();
+    tasks.forEach((task) => task());
+  });
+}
+
+async function navigationArrives() {
+  await act(async () => {
+    arrive();
+    await jest.advanceTimersByTimeAsync(100);
+  });
+}
+
+const fetches = () => jest.mocked(loadNavigation).mock.calls.length;
+
+describe('AppRoot in the browser', () => {
+  test('draws the main screen at once and fetches the navigation only once the page is idle', async () => {
+    const onReady = await renderAppRoot();
+    expect(screen.getByRole('button', { name: 'K-Factor' })).toBeOnTheScreen();
+    expect(fetches()).toBe(0);
+
+    await goIdle();
+    expect(fetches()).toBe(1);
+    await navigationArrives();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'K-Factor' })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  test.each([
+    [['K-Factor'], 'K-Factor'],
+    [['Technical Support'], 'Support'],
+    [['Foam Calculator', 'Fire Hose Friction Loss'], 'Fire Hose Friction Loss'],
+  ])('presses on %j before the navigation arrives open %s once it has', async (presses, title) => {
+    await renderAppRoot();
+    await goIdle();
+    for (const name of presses) await fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    await navigationArrives();
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+  });
+
+  test('a failed fetch is retried after a growing pause, and an early press still opens its screen', async () => {
+    fetchesFailing(2);
+    const onReady = await renderAppRoot();
+    await fireEvent.press(screen.getByRole('button', { name: 'K-Factor' }));
+    await goIdle();
+    expect(fetches()).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(fetches()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(fetches()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(fetches()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(fetches()).toBe(3);
+
+    await navigationArrives();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('heading', { name: 'K-Factor' })).toBeOnTheScreen();
+  });
+
+  test('gives up after five failed fetches and leaves the main screen working', async () => {
+    fetchesFailing(Infinity);
+    await renderAppRoot();
+    await goIdle();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fetches()).toBe(5);
+    await fireEvent.press(screen.getByRole('button', { name: 'Metric' }));
+    expect(screen.getByRole('button', { name: 'Metric', selected: true })).toBeOnTheScreen();
+  });
+
+  test('once gone it fetches no more, before the page is idle or between retries', async () => {
+    fetchesFailing(Infinity);
+    await renderAppRoot();
+    await screen.unmount();
+    await goIdle();
+    expect(fetches()).toBe(0);
+
+    await renderAppRoot();
+    await goIdle();
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fetches()).toBe(1);
+  });
+
+  test('a deep address shows only the background until the stack is there', async () => {
+    setPath('/k-factor');
+    const onReady = await renderAppRoot();
+    expect(screen.queryByRole('button')).toBeNull();
+    await goIdle();
+    await navigationArrives();
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+});
