@@ -1,5 +1,6 @@
 // npm run bench: start-up and size of the web build against a one-screen Expo baseline, typing
 // latency on the friction-loss form, and the cost of the calculations in node. Prints a table.
+// With --lighthouse, Lighthouse's mobile audit of both builds follows (LIGHTHOUSE_RUNS each).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { EXPORT_ENV } from '../scripts/export-env.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { measureArithmetic } from './arithmetic.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 12);
 const CPU_THROTTLING = 4;
@@ -19,6 +21,8 @@ const FRAME_MS = 16.7;
 const APP_DIST = process.env.BENCH_DIST ?? 'dist';
 const BASELINE_DIST = 'build/bench-baseline';
 const skipBuild = process.argv.includes('--skip-build');
+const withLighthouse = process.argv.includes('--lighthouse');
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
 function exportWeb(projectRoot, outputDir) {
   execFileSync(
@@ -206,6 +210,16 @@ async function measureTyping(browser, open) {
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : String(value));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+function printTable(header, rows) {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(`\n${line(header)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
+
 if (!skipBuild) {
   console.log('Building the app and the baseline for the web…');
   execFileSync('node', ['scripts/build-web.mjs', APP_DIST], {
@@ -291,14 +305,7 @@ try {
     ]),
     ...arithmetic.map((row) => [row.name, `${fmt(row.microseconds, 2)} µs`, '', '']),
   ];
-  const header = ['Measure', 'CorvensFire', 'Baseline', 'Ratio'];
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column].length)),
-  );
-  const line = (cells) =>
-    `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  console.log(`\n${line(header)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const row of rows) console.log(line(row));
+  printTable(['Measure', 'CorvensFire', 'Baseline', 'Ratio'], rows);
   console.log(
     `\nLargest paint: ${appStartup.largestElement} (CorvensFire); ` +
       `${baseStartup.largestElement} (baseline).`,
@@ -308,6 +315,38 @@ try {
       'on the friction-loss form without throttling, the baseline column for typing is a bare ' +
       '<input> page (the floor set by the display frame).',
   );
+
+  if (withLighthouse) {
+    console.log(`\nLighthouse, mobile, ${LIGHTHOUSE_RUNS} runs per build…`);
+    const audits = await measureLighthouse(
+      { CorvensFire: app.url, Baseline: baseline.url },
+      LIGHTHOUSE_RUNS,
+    );
+    printTable(
+      [
+        'Build',
+        'Run',
+        'Score',
+        'First paint',
+        'Largest paint',
+        'Blocking time',
+        'Speed index',
+        'Shift',
+      ],
+      Object.entries(audits).flatMap(([name, runs]) =>
+        runs.map((run, index) => [
+          name,
+          String(index + 1),
+          String(run.score),
+          `${fmt(run.firstPaint, 0)} ms`,
+          `${fmt(run.largestPaint, 0)} ms`,
+          `${fmt(run.blocking, 0)} ms`,
+          `${fmt(run.speedIndex, 0)} ms`,
+          fmt(run.layoutShift, 3),
+        ]),
+      ),
+    );
+  }
 } finally {
   await browser.close();
   app.server.close();

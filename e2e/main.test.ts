@@ -67,6 +67,36 @@ describe('the main screen', () => {
     expect(session.errors).toEqual([]);
   });
 
+  test('draws its pictures in its first frame, each fetched by the page before the script', async () => {
+    const page = await openMain();
+    // Notes the pictures of the screen's first frame: the first DOM the app inserts.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="open-support"]')) return;
+        observer.disconnect();
+        const pictures = [...document.querySelectorAll('#root div')]
+          .map((element) => /url\("?([^")]+)/.exec(getComputedStyle(element).backgroundImage)?.[1])
+          .filter((url) => url !== undefined)
+          .map((url) => new URL(url, location.href).pathname);
+        (window as unknown as { __firstFrame: string[] }).__firstFrame = pictures;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await mainScreenReady(page);
+
+    const firstFrame = await page.evaluate(
+      () => (window as unknown as { __firstFrame: string[] }).__firstFrame,
+    );
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    // The hero, the three calculator pictures and the two logos.
+    expect(new Set(firstFrame)).toEqual(new Set(preloaded));
+    expect(preloaded).toHaveLength(6);
+  });
+
   test('switches the unit system; both unit buttons share the row equally', async () => {
     const page = await openMain();
     expect(await faceColour(page, 'units-imperial')).toBe(AMBER);
