@@ -1,3 +1,13 @@
+import type { FieldValue } from './field-value';
+import { formatRaw, formatWhole, formatWholeEntry } from './format';
+import {
+  type Quantity,
+  reportFactors,
+  type ResultQuantity,
+  unitText,
+  type UnitSystem,
+} from './units';
+
 /** One "label = value unit" line of a report body. */
 export interface ReportLine {
   indent: number;
@@ -39,4 +49,56 @@ export function buildReportBody(
     ...spaced(results),
     ...closing,
   ].join('\n');
+}
+
+/** The line writers of one report, for its unit system and the indents of its two blocks. */
+export function reportLines(units: UnitSystem, inputIndent: number, resultIndent: number) {
+  const unitOf = (quantity: Quantity | undefined) => quantity && unitText(quantity, units);
+  return {
+    /** An entry's line with its value already written; entries are never converted. */
+    entered: (label: string, value: string, quantity?: Quantity): ReportLine => ({
+      indent: inputIndent,
+      label,
+      value,
+      unit: unitOf(quantity),
+    }),
+    /** An entry read as a number (empty reads 0) and printed whole, in the unit it was typed in. */
+    enteredWhole: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({
+      indent: inputIndent,
+      label,
+      value: formatWholeEntry(value),
+      unit: unitOf(quantity),
+    }),
+    /** An entry printed as the field holds it. */
+    enteredRaw: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({
+      indent: inputIndent,
+      label,
+      value: formatRaw(value),
+      unit: unitOf(quantity),
+    }),
+    /**
+     * A result from its US value: in metric multiplied by the reports' own factor, then printed
+     * (whole unless told). A missing result prints as NaN rather than failing the report.
+     */
+    measured: (
+      label: string,
+      usValue: number | undefined,
+      quantity: ResultQuantity,
+      format: (value: number) => string = formatWhole,
+    ): ReportLine => {
+      const value = usValue ?? NaN;
+      return {
+        indent: resultIndent,
+        label,
+        value: format(units === 'metric' ? value * reportFactors[quantity] : value),
+        unit: unitText(quantity, units),
+      };
+    },
+    /** A result written as a word in place of its number, without a unit. */
+    word: (label: string, text: string): ReportLine => ({
+      indent: resultIndent,
+      label,
+      value: text,
+    }),
+  };
 }

@@ -22,11 +22,103 @@ export interface ResultRow {
   units: string;
 }
 
-export const fromMeterToFt = (meters: number): number => meters * 3.28084;
-export const fromLpmToGPM = (lpm: number): number => lpm * 0.26417287472922;
-export const fromKpaToPsi = (kpa: number): number => kpa * 0.1450388;
-/** Application density, lpm/m² to gpm/ft², by the rounded factor the field crews work with. */
-export const fromLMHToGpmFt = (lpmPerSquareMeter: number): number => lpmPerSquareMeter * 0.0247;
+/** What an entry or a result measures. */
+export type Quantity =
+  | 'length'
+  | 'area'
+  | 'flow'
+  | 'volume'
+  | 'pressure'
+  | 'weight'
+  | 'density'
+  | 'hoseDiameter'
+  | 'duration'
+  | 'percentage'
+  | 'unitless';
+
+/** The unit text of each quantity in each system; counts and the K-factor have none. */
+export const unitTexts: Readonly<Record<Quantity, Readonly<Record<UnitSystem, string>>>> = {
+  length: { imperial: 'ft', metric: 'm' },
+  area: { imperial: 'ft²', metric: 'm²' },
+  flow: { imperial: 'gpm', metric: 'lpm' },
+  volume: { imperial: 'gallons', metric: 'liters' },
+  pressure: { imperial: 'psi', metric: 'kpa' },
+  weight: { imperial: 'lbs', metric: 'kg' },
+  density: { imperial: 'gpm/ft²', metric: 'lpm/m²' },
+  hoseDiameter: { imperial: '"', metric: 'mm' },
+  duration: { imperial: 'min', metric: 'min' },
+  percentage: { imperial: '%', metric: '%' },
+  unitless: { imperial: '', metric: '' },
+};
+
+/** The unit text of a quantity in a unit system. */
+export const unitText = (quantity: Quantity, units: UnitSystem): string =>
+  unitTexts[quantity][units];
+
+// Metric entries to US units.
+const FEET_PER_METER = 3.28084;
+const GPM_PER_LPM = 0.26417287472922;
+const PSI_PER_KPA = 0.1450388;
+/** The rounded density factor the field crews work with. */
+const GPM_PER_FT2_PER_LPM_PER_M2 = 0.0247;
+
+/** The exact US gallon: the volumes shown on screen. */
+export const LITERS_PER_GALLON = 3.785411784;
+/** The gallon to five places: the flows shown on screen, and every flow and volume reported. */
+export const LITERS_PER_GALLON_ROUNDED = 3.78541;
+/** The exact square foot: the areas shown on screen. */
+export const SQUARE_METERS_PER_SQUARE_FOOT = 0.09290304;
+/** The square foot to six places: the areas reported. */
+export const SQUARE_METERS_PER_SQUARE_FOOT_ROUNDED = 0.092903;
+export const KPA_PER_PSI = 6.89476;
+export const KG_PER_POUND = 0.453592;
+
+/** The quantities a result can have. */
+export type ResultQuantity = 'area' | 'flow' | 'volume' | 'pressure' | 'weight' | 'unitless';
+
+/** US to metric factor of each result quantity in the rows on screen. */
+export const screenFactors: Readonly<Record<ResultQuantity, number>> = {
+  area: SQUARE_METERS_PER_SQUARE_FOOT,
+  flow: LITERS_PER_GALLON_ROUNDED,
+  volume: LITERS_PER_GALLON,
+  pressure: KPA_PER_PSI,
+  weight: KG_PER_POUND,
+  unitless: 1,
+};
+
+/** US to metric factor of each result quantity in the reports, which round areas and volumes. */
+export const reportFactors: Readonly<Record<ResultQuantity, number>> = {
+  area: SQUARE_METERS_PER_SQUARE_FOOT_ROUNDED,
+  flow: LITERS_PER_GALLON_ROUNDED,
+  volume: LITERS_PER_GALLON_ROUNDED,
+  pressure: KPA_PER_PSI,
+  weight: KG_PER_POUND,
+  unitless: 1,
+};
+
+export const fromMeterToFt = (meters: number): number => meters * FEET_PER_METER;
+export const fromLpmToGPM = (lpm: number): number => lpm * GPM_PER_LPM;
+export const fromKpaToPsi = (kpa: number): number => kpa * PSI_PER_KPA;
+/** Application density, lpm/m² to gpm/ft². */
+export const fromLMHToGpmFt = (lpmPerSquareMeter: number): number =>
+  lpmPerSquareMeter * GPM_PER_FT2_PER_LPM_PER_M2;
+
+/** A result row's name with the unit texts and screen factor of its quantity. */
+export function resultField(name: string, quantity: ResultQuantity): Readonly<FieldMappingEntry> {
+  return Object.freeze({
+    name,
+    unitsImperial: unitTexts[quantity].imperial,
+    unitsMetric: unitTexts[quantity].metric,
+    conversionFactor: screenFactors[quantity],
+  });
+}
+
+/** A calculator's field mapping, frozen, with its keys kept so rows can be looked up by key. */
+export function fieldMapping<Key extends string>(
+  entries: Record<Key, Readonly<FieldMappingEntry>>,
+): Readonly<Record<Key, Readonly<FieldMappingEntry>>> {
+  return Object.freeze(entries);
+}
 
 /** Turns raw US results into rows for the unit system, in the results' own key order. */
 export function mapResults(

@@ -10,7 +10,7 @@ import type { CalculatorConfig } from '../core/calculator-config';
 import { decimalNonNegative, pickedNumber, wholeNonNegative } from '../core/field-rules';
 import { formatWhole } from '../core/format';
 import type { SelectItem } from '../core/select-item';
-import type { ResultRow } from '../core/units';
+import { type ResultRow, unitText } from '../core/units';
 import {
   type CalculatorMode,
   type ModeResultsProps,
@@ -59,12 +59,7 @@ export function FixtureForm() {
   const units = useAppStore((state) => state.units);
   return (
     <FormCard>
-      <FormTextField
-        name="length"
-        label="Length"
-        unit={units === 'metric' ? 'm' : 'ft'}
-        digitsOnly
-      />
+      <FormTextField name="length" label="Length" unit={unitText('length', units)} digitsOnly />
       <FormSelectBox name="factor" label="Factor" unit="×" items={fixtureFactors} />
       <FormTextField
         name="rate"

@@ -1,6 +1,7 @@
 import { readEntry, type FieldValue } from '../../core/field-value';
 import { roundHalfUp } from '../../core/format';
 import type { UnitSystem } from '../../core/units';
+import { recommendedRates } from './tables';
 
 /** Tank-fire entries in US units: ft, %, min, gpm/ft². */
 export interface TankFireInputs {
@@ -123,41 +124,19 @@ export function calculateSpillFireFoam({
   };
 }
 
-interface DiameterRange {
-  from: number;
-  to: number;
-  rate: number;
-}
-
 // Bounds included; diameters between two ranges (150.5 ft, 45.5 m) get no recommendation.
-const recommendedRatesByFeet: readonly DiameterRange[] = [
-  { from: 1, to: 150, rate: 0.16 },
-  { from: 151, to: 200, rate: 0.18 },
-  { from: 201, to: 250, rate: 0.2 },
-  { from: 251, to: 300, rate: 0.22 },
-  { from: 301, to: Infinity, rate: 0.26 },
-];
-
-const recommendedRatesByMetres: readonly DiameterRange[] = [
-  { from: 1, to: 45, rate: 0.16 },
-  { from: 46, to: 61, rate: 0.18 },
-  { from: 62, to: 76, rate: 0.2 },
-  { from: 77, to: 90, rate: 0.22 },
-  { from: 91, to: Infinity, rate: 0.26 },
-];
-
-function recommendedRate(ranges: readonly DiameterRange[], diameter: number): number | undefined {
-  return ranges.find(({ from, to }) => diameter >= from && diameter <= to)?.rate;
+function recommendedRate(units: UnitSystem, diameter: number): number | undefined {
+  return recommendedRates[units].find(({ from, to }) => diameter >= from && diameter <= to)?.rate;
 }
 
 /** The recommended application rate for a tank diameter in feet, if any. */
 export function getSuggestedApplicationRate(diameterFt: number): number | undefined {
-  return recommendedRate(recommendedRatesByFeet, diameterFt);
+  return recommendedRate('imperial', diameterFt);
 }
 
 /** The recommended application rate for a tank diameter in metres, if any. */
 export function getSuggestedApplicationRateMetric(diameterM: number): number | undefined {
-  return recommendedRate(recommendedRatesByMetres, diameterM);
+  return recommendedRate('metric', diameterM);
 }
 
 /**
@@ -170,7 +149,5 @@ export function proposeApplicationRate(
 ): number | undefined {
   if (tankSize === undefined || tankSize === null) return undefined;
   const diameter = readEntry(tankSize);
-  return units === 'metric'
-    ? getSuggestedApplicationRateMetric(diameter)
-    : getSuggestedApplicationRate(diameter);
+  return recommendedRate(units, diameter);
 }

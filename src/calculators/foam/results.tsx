@@ -5,16 +5,20 @@ import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
+import { fieldMappingSpill, fieldMappingTank } from './tables';
 
-/** The row the proportioning note refers to; both foam modes have it. */
-const MARKED_ROW = 'Foam Concentrate Flow Rate';
+/** The rows the proportioning note refers to: the concentrate flow of both foam modes. */
+const MARKED_ROWS: readonly string[] = [
+  fieldMappingTank.foamConcentrateFlowRate.name,
+  fieldMappingSpill.foamConcentrateFlowRate.name,
+];
 
 const NFPA_NOTE =
   "* Per NFPA, foam concentrate proportioning expressed as a percentage of the total foam solution flow, must be within minus 0 percent to plus 30 percent of the manufacturer's listed concentrations, or plus 1 percentage point, whichever is less.";
 
 // A space and a small amber asterisk after the name of the row the note is about.
 function FootnoteMark({ name }: Pick<ResultRow, 'name'>) {
-  if (name !== MARKED_ROW) return null;
+  if (!MARKED_ROWS.includes(name)) return null;
   return (
     <>
       {' '}

@@ -2,12 +2,13 @@ import { FormCard } from '../../components/form/form-card';
 import { FormSelectBox } from '../../components/form/form-select-box';
 import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
+import { unitText } from '../../core/units';
 import { foamConcentrates } from './tables';
 
 /** The spill-fire entries; only the density takes a decimal point. */
 export function FoamSpillCalculatorForm() {
-  const isMetric = useAppStore((state) => state.units) === 'metric';
-  const lengthUnit = isMetric ? 'm' : 'ft';
+  const units = useAppStore((state) => state.units);
+  const lengthUnit = unitText('length', units);
   return (
     <FormCard>
       <FormTextField name="length" label="Length" unit={lengthUnit} digitsOnly />
@@ -15,19 +16,19 @@ export function FoamSpillCalculatorForm() {
       <FormSelectBox
         name="foamConcentrateSelected"
         label="Foam Concentrate Selected"
-        unit="%"
+        unit={unitText('percentage', units)}
         items={foamConcentrates}
       />
       <FormTextField
         name="applicationDensity"
         label="Application Density"
-        unit={isMetric ? 'lpm/m²' : 'gpm/ft²'}
+        unit={unitText('density', units)}
         defaultValue="0.10"
       />
       <FormTextField
         name="applicationDuration"
         label="Application Duration"
-        unit="min"
+        unit={unitText('duration', units)}
         digitsOnly
         secondaryText="Typical Application Duration of 15 mins for Spills"
       />

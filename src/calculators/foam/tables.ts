@@ -1,5 +1,5 @@
 import type { SelectItem } from '../../core/select-item';
-import type { FieldMapping, FieldMappingEntry } from '../../core/units';
+import { fieldMapping, resultField, type UnitSystem } from '../../core/units';
 
 /** An entry of the rate picker: the rate's label, its value in gpm/ft² and its diameter range. */
 export interface RateItem extends SelectItem {
@@ -14,11 +14,6 @@ function frozenList<Item extends object>(items: Item[]): readonly Readonly<Item>
   return Object.freeze(items.map((item) => Object.freeze(item)));
 }
 
-function frozenMapping(mapping: Record<string, FieldMappingEntry>): Readonly<FieldMapping> {
-  Object.values(mapping).forEach((entry) => Object.freeze(entry));
-  return Object.freeze(mapping);
-}
-
 /** Foam concentrate percentages offered on both foam forms. */
 export const foamConcentrates: readonly SelectItem[] = frozenList([
   { label: '1', value: 1 },
@@ -26,13 +21,65 @@ export const foamConcentrates: readonly SelectItem[] = frozenList([
   { label: '6', value: 6 },
 ]);
 
-// The recommended rates come first, 0.26 included; the others follow in rising order.
-const rateChoices: readonly SelectItem[] = [
-  { label: '.16', value: 0.16 },
-  { label: '.18', value: 0.18 },
-  { label: '.20', value: 0.2 },
-  { label: '.22', value: 0.22 },
-  { label: '.26', value: 0.26 },
+/** A tank-diameter range a rate is recommended for, bounds included, and how the list shows it. */
+export interface DiameterRange {
+  from: number;
+  to: number;
+  text: string;
+}
+
+/** Everything about one application rate: its label and value and, if recommended, its ranges. */
+interface ApplicationRateRow {
+  label: string;
+  /** The rate in gpm/ft², in both unit systems. */
+  value: number;
+  /** The diameters it is recommended for: in feet and in metres. */
+  recommendedFor?: Record<UnitSystem, DiameterRange>;
+}
+
+// The recommended rates come first, 0.26 included; the others follow in rising order. The metric
+// texts are display texts: where they touch (61, 91) the metric ranges decide.
+const applicationRateRows: readonly ApplicationRateRow[] = [
+  {
+    label: '.16',
+    value: 0.16,
+    recommendedFor: {
+      imperial: { from: 1, to: 150, text: '1 - 150 ft' },
+      metric: { from: 1, to: 45, text: '1 - 45.7 m' },
+    },
+  },
+  {
+    label: '.18',
+    value: 0.18,
+    recommendedFor: {
+      imperial: { from: 151, to: 200, text: '151 - 200 ft' },
+      metric: { from: 46, to: 61, text: '46 - 61 m' },
+    },
+  },
+  {
+    label: '.20',
+    value: 0.2,
+    recommendedFor: {
+      imperial: { from: 201, to: 250, text: '201 - 250 ft' },
+      metric: { from: 62, to: 76, text: '61 - 76 m' },
+    },
+  },
+  {
+    label: '.22',
+    value: 0.22,
+    recommendedFor: {
+      imperial: { from: 251, to: 300, text: '251 - 300 ft' },
+      metric: { from: 77, to: 90, text: '77 - 91 m' },
+    },
+  },
+  {
+    label: '.26',
+    value: 0.26,
+    recommendedFor: {
+      imperial: { from: 301, to: Infinity, text: '300+ ft' },
+      metric: { from: 91, to: Infinity, text: '91+ m' },
+    },
+  },
   { label: '.24', value: 0.24 },
   { label: '.28', value: 0.28 },
   { label: '.30', value: 0.3 },
@@ -47,97 +94,48 @@ const rateChoices: readonly SelectItem[] = [
   { label: '.48', value: 0.48 },
 ];
 
-function withDiameterRanges(ranges: readonly string[]): readonly RateItem[] {
+function rateList(units: UnitSystem): readonly RateItem[] {
   return frozenList(
-    rateChoices.map((choice, index) => ({
-      ...choice,
-      rate: `${ranges[index] ?? ''}${ZERO_WIDTH_SPACE}`,
+    applicationRateRows.map(({ label, value, recommendedFor }) => ({
+      label,
+      value,
+      rate: `${recommendedFor?.[units].text ?? ''}${ZERO_WIDTH_SPACE}`,
     })),
   );
 }
 
 /** Application rates with the recommended tank diameters in feet. */
-export const applicationRates = withDiameterRanges([
-  '1 - 150 ft',
-  '151 - 200 ft',
-  '201 - 250 ft',
-  '251 - 300 ft',
-  '300+ ft',
-]);
+export const applicationRates = rateList('imperial');
 
 /** The same rates with the diameters in metres (display texts only; rates stay in gpm/ft²). */
-export const applicationRatesMetric = withDiameterRanges([
-  '1 - 45.7 m',
-  '46 - 61 m',
-  '61 - 76 m',
-  '77 - 91 m',
-  '91+ m',
-]);
+export const applicationRatesMetric = rateList('metric');
 
-/** Result rows of the tank fire: flows by 3.78541, volumes by 3.785411784 in metric. */
-export const fieldMappingTank = frozenMapping({
-  fullSurfaceSquareFootage: {
-    name: 'Full Surface Square Footage',
-    unitsImperial: 'ft²',
-    unitsMetric: 'm²',
-    conversionFactor: 0.09290304,
-  },
-  fullSurfaceApplicationRate: {
-    name: 'Full Surface Application Rate',
-    unitsImperial: 'gpm',
-    unitsMetric: 'lpm',
-    conversionFactor: 3.78541,
-  },
-  foamConcentrateFlowRate: {
-    name: 'Foam Concentrate Flow Rate',
-    unitsImperial: 'gpm',
-    unitsMetric: 'lpm',
-    conversionFactor: 3.78541,
-  },
-  foamConcentrateVolumeRequired: {
-    name: 'Foam Concentrate Volume Required',
-    unitsImperial: 'gallons',
-    unitsMetric: 'liters',
-    conversionFactor: 3.785411784,
-  },
-  volumePerInchOfTankHeight: {
-    name: 'Volume per Inch of Tank Height',
-    unitsImperial: 'gallons',
-    unitsMetric: 'liters',
-    conversionFactor: 3.785411784,
-  },
-  volumePerFootOfTankHeight: {
-    name: 'Volume per Foot of Tank Height',
-    unitsImperial: 'gallons',
-    unitsMetric: 'liters',
-    conversionFactor: 3.785411784,
-  },
+/** The recommended rate of each diameter range, per unit system, in the order they are tested. */
+export const recommendedRates: Record<UnitSystem, readonly (DiameterRange & { rate: number })[]> = {
+  imperial: recommendedRanges('imperial'),
+  metric: recommendedRanges('metric'),
+};
+
+function recommendedRanges(units: UnitSystem) {
+  return applicationRateRows.flatMap(({ value, recommendedFor }) =>
+    recommendedFor ? [{ ...recommendedFor[units], rate: value }] : [],
+  );
+}
+
+/** Result rows of the tank fire. */
+export const fieldMappingTank = fieldMapping({
+  fullSurfaceSquareFootage: resultField('Full Surface Square Footage', 'area'),
+  fullSurfaceApplicationRate: resultField('Full Surface Application Rate', 'flow'),
+  foamConcentrateFlowRate: resultField('Foam Concentrate Flow Rate', 'flow'),
+  foamConcentrateVolumeRequired: resultField('Foam Concentrate Volume Required', 'volume'),
+  volumePerInchOfTankHeight: resultField('Volume per Inch of Tank Height', 'volume'),
+  volumePerFootOfTankHeight: resultField('Volume per Foot of Tank Height', 'volume'),
 });
 
-/** Result rows of the spill fire, with the same factors as the tank rows. */
-export const fieldMappingSpill = frozenMapping({
-  surfaceArea: {
-    name: 'Surface Area',
-    unitsImperial: 'ft²',
-    unitsMetric: 'm²',
-    conversionFactor: 0.09290304,
-  },
-  flowRate: {
-    name: 'Flow Rate',
-    unitsImperial: 'gpm',
-    unitsMetric: 'lpm',
-    conversionFactor: 3.78541,
-  },
-  volumeRequired: {
-    name: 'Concentrate Volume Required',
-    unitsImperial: 'gallons',
-    unitsMetric: 'liters',
-    conversionFactor: 3.785411784,
-  },
-  foamConcentrateFlowRate: {
-    name: 'Foam Concentrate Flow Rate',
-    unitsImperial: 'gpm',
-    unitsMetric: 'lpm',
-    conversionFactor: 3.78541,
-  },
+/** Result rows of the spill fire. */
+export const fieldMappingSpill = fieldMapping({
+  surfaceArea: resultField('Surface Area', 'area'),
+  flowRate: resultField('Flow Rate', 'flow'),
+  volumeRequired: resultField('Concentrate Volume Required', 'volume'),
+  foamConcentrateFlowRate: resultField('Foam Concentrate Flow Rate', 'flow'),
 });

@@ -5,6 +5,7 @@ import { FormCard } from '../../components/form/form-card';
 import { FormSelectBox } from '../../components/form/form-select-box';
 import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
+import { unitText } from '../../core/units';
 import type { FieldValue } from '../../core/field-value';
 import { proposeApplicationRate } from './calculations';
 import { SuggestedRatesFormSelectBox } from './suggested-rates-select-box';
@@ -47,19 +48,19 @@ export function FoamTankCalculatorForm() {
       <FormTextField
         name="tankSize"
         label="Tank Size"
-        unit={units === 'metric' ? 'm' : 'ft'}
+        unit={unitText('length', units)}
         digitsOnly
       />
       <FormSelectBox
         name="foamConcentrateSelected"
         label="Foam Concentrate Selected"
-        unit="%"
+        unit={unitText('percentage', units)}
         items={foamConcentrates}
       />
       <FormTextField
         name="foamDischargeTimeRequired"
         label="Foam Discharge Time Required"
-        unit="min"
+        unit={unitText('duration', units)}
         digitsOnly
       />
       <SuggestedRatesFormSelectBox

@@ -1,5 +1,6 @@
 import { formatWhole } from '../../core/format';
 import {
+  type FieldMapping,
   fromLpmToGPM,
   fromMeterToFt,
   mapResults,
@@ -23,7 +24,11 @@ import {
 } from './tables';
 
 /** The rows as the screen shows them: name, whole quantity, unit text. */
-function shownRows(results: RawResults, units: UnitSystem, mapping = fieldMappingStandard) {
+function shownRows(
+  results: RawResults,
+  units: UnitSystem,
+  mapping: FieldMapping = fieldMappingStandard,
+) {
   return mapResults(results, units, mapping).map(({ name, quantity, units: unit }) => [
     name,
     formatWhole(quantity),

@@ -1,8 +1,8 @@
 import type { EnteredValues } from '../../core/calculator-config';
 import { readEntry, type FieldValue } from '../../core/field-value';
-import { formatRaw, formatWhole, formatWholeEntry } from '../../core/format';
+import { formatRaw, formatWhole } from '../../core/format';
 import { openMailDraft } from '../../core/mail';
-import { buildReportBody, type ReportLine } from '../../core/report-layout';
+import { buildReportBody, reportLines } from '../../core/report-layout';
 import type { RawResults, UnitSystem } from '../../core/units';
 import type { StandardHoseField } from './calculations';
 import type { VeldraHoseField } from './line-model';
@@ -14,46 +14,13 @@ const INPUT_INDENT = 8;
 const STANDARD_RESULT_INDENT = 6;
 const VELDRA_RESULT_INDENT = 8;
 
-interface ReportMeasure {
-  imperial: string;
-  metric: string;
-  /** US to metric; the report keeps its own volume factor, finer on screen. */
-  factor: number;
-}
-
-const VOLUME: ReportMeasure = { imperial: 'gallons', metric: 'liters', factor: 3.78541 };
-const WEIGHT: ReportMeasure = { imperial: 'lbs', metric: 'kg', factor: 0.453592 };
-const PRESSURE: ReportMeasure = { imperial: 'psi', metric: 'kpa', factor: 6.89476 };
-
-const isMetric = (units: UnitSystem) => units === 'metric';
-const unitText = (units: UnitSystem, imperial: string, metric: string) =>
-  isMetric(units) ? metric : imperial;
-
-// Entries print in the unit they were typed in, never converted; digits-only fields read "" as 0.
-function enteredWhole(label: string, value: FieldValue, unit: string): ReportLine {
-  return { indent: INPUT_INDENT, label, value: formatWholeEntry(value), unit };
-}
-
 // The elevation may have been retyped after the calculation into something that is not a number:
 // the report then shows it as typed rather than NaN.
-function enteredElevation(value: FieldValue, units: UnitSystem): ReportLine {
+function elevationText(value: FieldValue): string {
   const elevation = readEntry(value);
-  const text =
-    Number.isNaN(elevation) && typeof value === 'string' ? value.trim() : formatWhole(elevation);
-  return {
-    indent: INPUT_INDENT,
-    label: 'Elevation Change',
-    value: text,
-    unit: unitText(units, 'ft', 'm'),
-  };
-}
-
-// A missing result prints as NaN rather than failing the report.
-function converted(usValue: number | undefined, measure: ReportMeasure, units: UnitSystem) {
-  const value = usValue ?? NaN;
-  return isMetric(units)
-    ? { value: formatWhole(value * measure.factor), unit: measure.metric }
-    : { value: formatWhole(value), unit: measure.imperial };
+  return Number.isNaN(elevation) && typeof value === 'string'
+    ? value.trim()
+    : formatWhole(elevation);
 }
 
 /** The body of the standard hose report: the last results and the entries they came from. */
@@ -62,34 +29,25 @@ export function standardReportBody(
   results: RawResults,
   units: UnitSystem,
 ): string {
+  const { entered, enteredWhole, enteredRaw, measured } = reportLines(
+    units,
+    INPUT_INDENT,
+    STANDARD_RESULT_INDENT,
+  );
   const diameter = formatRaw(values.hoseDiameter);
-  const result = (label: string, value: number | undefined, measure: ReportMeasure) => ({
-    indent: STANDARD_RESULT_INDENT,
-    label,
-    ...converted(value, measure, units),
-  });
   return buildReportBody(
     [
-      {
-        indent: INPUT_INDENT,
-        label: 'Hose Diameter',
-        value: diameter,
-        // No size chosen: neither a number nor its unit.
-        unit: diameter === '' ? undefined : unitText(units, '"', 'mm'),
-      },
-      enteredWhole('Total Flow', values.totalFlow, unitText(units, 'gpm', 'lpm')),
-      {
-        indent: INPUT_INDENT,
-        label: 'Number of Hose Lays',
-        value: formatRaw(values.hoseLaysNumber),
-      },
-      enteredWhole('Length of Lays', values.laysLength, unitText(units, 'ft', 'm')),
-      enteredElevation(values.elevationChange, units),
+      // No size chosen: neither a number nor its unit.
+      entered('Hose Diameter', diameter, diameter === '' ? undefined : 'hoseDiameter'),
+      enteredWhole('Total Flow', values.totalFlow, 'flow'),
+      enteredRaw('Number of Hose Lays', values.hoseLaysNumber),
+      enteredWhole('Length of Lays', values.laysLength, 'length'),
+      entered('Elevation Change', elevationText(values.elevationChange), 'length'),
     ],
     [
-      result('Approximate Total Volume in Hose', results.volume, VOLUME),
-      result('Approximate Total Hose Weight', results.weight, WEIGHT),
-      result('Total Pressure Loss', results.frictionLoss, PRESSURE),
+      measured('Approximate Total Volume in Hose', results.volume, 'volume'),
+      measured('Approximate Total Hose Weight', results.weight, 'weight'),
+      measured('Total Pressure Loss', results.frictionLoss, 'pressure'),
     ],
   );
 }
@@ -100,38 +58,29 @@ export function veldraReportBody(
   results: RawResults,
   units: UnitSystem,
 ): string {
-  const pressure = (label: string, value: number | undefined) => ({
-    indent: VELDRA_RESULT_INDENT,
-    label,
-    ...converted(value, PRESSURE, units),
-  });
-  const length = unitText(units, 'ft', 'm');
+  const { entered, enteredWhole, measured, word } = reportLines(
+    units,
+    INPUT_INDENT,
+    VELDRA_RESULT_INDENT,
+  );
   // Judged on the US value: a discharge pressure of 0 or less means the line has collapsed.
   const collapsed = (results.dischargePressure ?? NaN) <= 0;
   return buildReportBody(
     [
-      enteredWhole('Flow rate', values.flowRate, unitText(units, 'gpm', 'lpm')),
-      enteredWhole('Individual Hose Length', values.hoseLength, length),
-      enteredWhole('Total Run Length', values.runLength, length),
-      enteredWhole(
-        'First Hose Inlet Pressure',
-        values.inletPressure,
-        unitText(units, 'psi', 'kpa'),
-      ),
-      enteredElevation(values.elevationChange, units),
+      enteredWhole('Flow rate', values.flowRate, 'flow'),
+      enteredWhole('Individual Hose Length', values.hoseLength, 'length'),
+      enteredWhole('Total Run Length', values.runLength, 'length'),
+      enteredWhole('First Hose Inlet Pressure', values.inletPressure, 'pressure'),
+      entered('Elevation Change', elevationText(values.elevationChange), 'length'),
     ],
     [
-      {
-        indent: VELDRA_RESULT_INDENT,
-        label: 'Number of Hoses',
-        value: formatWhole(results.numberOfHoses ?? NaN),
-      },
-      pressure('Coupling Loss', results.couplingLoss),
-      pressure('Elevation Loss', results.elevationLoss),
+      measured('Number of Hoses', results.numberOfHoses, 'unitless'),
+      measured('Coupling Loss', results.couplingLoss, 'pressure'),
+      measured('Elevation Loss', results.elevationLoss, 'pressure'),
       collapsed
-        ? { indent: VELDRA_RESULT_INDENT, label: 'Discharge Pressure', value: 'Collapsed' }
-        : pressure('Discharge Pressure', results.dischargePressure),
-      pressure('Total Line Pressure Loss', results.totalLinePressureLoss),
+        ? word('Discharge Pressure', 'Collapsed')
+        : measured('Discharge Pressure', results.dischargePressure, 'pressure'),
+      measured('Total Line Pressure Loss', results.totalLinePressureLoss, 'pressure'),
     ],
   );
 }

@@ -1,6 +1,7 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
 import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
+import { fieldMappingVeldra } from './tables';
 
 export interface ResultsProps {
   /** The controller's rows, in the order they are shown. */
@@ -23,7 +24,7 @@ export function Results({ results }: ResultsProps) {
  * even a negative one.
  */
 export function VeldraResultsRow(row: ResultRow) {
-  if (row.name === 'Discharge Pressure' && row.quantity <= 0) {
+  if (row.name === fieldMappingVeldra.dischargePressure.name && row.quantity <= 0) {
     return <ResultLine name={row.name} value="Collapsed" />;
   }
   return <ResultsRow {...row} />;

@@ -2,24 +2,25 @@ import { FormCard } from '../../components/form/form-card';
 import { FormSelectBox } from '../../components/form/form-select-box';
 import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
+import { unitText } from '../../core/units';
 import { hoseInchDiameters, hoseMMDiameters } from './tables';
 
 /** The standard lays: hose size, total flow, number and length of lays, elevation change. */
 export function FrictionLossStandardCalculatorForm() {
-  const isMetric = useAppStore((state) => state.units) === 'metric';
-  const length = isMetric ? 'm' : 'ft';
+  const units = useAppStore((state) => state.units);
+  const length = unitText('length', units);
   return (
     <FormCard>
       <FormSelectBox
         name="hoseDiameter"
         label="Hose Diameter"
-        unit={isMetric ? 'mm' : '"'}
-        items={isMetric ? hoseMMDiameters : hoseInchDiameters}
+        unit={unitText('hoseDiameter', units)}
+        items={units === 'metric' ? hoseMMDiameters : hoseInchDiameters}
       />
       <FormTextField
         name="totalFlow"
         label="Total Flow"
-        unit={isMetric ? 'lpm' : 'gpm'}
+        unit={unitText('flow', units)}
         digitsOnly
       />
       <FormTextField name="hoseLaysNumber" label="Number of Hose Lays" digitsOnly />

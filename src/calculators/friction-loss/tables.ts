@@ -1,5 +1,5 @@
 import type { SelectItem } from '../../core/select-item';
-import type { FieldMapping, FieldMappingEntry } from '../../core/units';
+import { fieldMapping, resultField } from '../../core/units';
 
 // One row per hose size: inner diameter in inches, its millimetre name, friction coefficient.
 // The millimetre sizes are trade names of the same hoses, not conversions of the inch sizes.
@@ -22,11 +22,6 @@ const hoseSizes: readonly (readonly [inches: number, millimetres: number, cv: nu
 const pickerItem = (value: number): Readonly<SelectItem> =>
   Object.freeze({ label: String(value), value });
 
-function frozenMapping(mapping: Record<string, FieldMappingEntry>): Readonly<FieldMapping> {
-  Object.values(mapping).forEach((entry) => Object.freeze(entry));
-  return Object.freeze(mapping);
-}
-
 /** Standard hose sizes in inches; position-aligned with hoseMMDiameters and hoseCV. */
 export const hoseInchDiameters: readonly Readonly<SelectItem>[] = Object.freeze(
   hoseSizes.map(([inches]) => pickerItem(inches)),
@@ -40,40 +35,18 @@ export const hoseMMDiameters: readonly Readonly<SelectItem>[] = Object.freeze(
 /** Friction coefficient of the hose size at the same position. */
 export const hoseCV: readonly number[] = Object.freeze(hoseSizes.map(([, , cv]) => cv));
 
-const pressureLoss = (name: string): FieldMappingEntry => ({
-  name,
-  unitsImperial: 'psi',
-  unitsMetric: 'kpa',
-  conversionFactor: 6.89476,
-});
-
 /** Result rows of the standard hose mode. */
-export const fieldMappingStandard = frozenMapping({
-  frictionLoss: pressureLoss('Total Pressure Loss'),
-  volume: {
-    name: 'Approximate Total Volume in Hose',
-    unitsImperial: 'gallons',
-    unitsMetric: 'liters',
-    conversionFactor: 3.785411784,
-  },
-  weight: {
-    name: 'Approximate Total Hose Weight',
-    unitsImperial: 'lbs',
-    unitsMetric: 'kg',
-    conversionFactor: 0.453592,
-  },
+export const fieldMappingStandard = fieldMapping({
+  frictionLoss: resultField('Total Pressure Loss', 'pressure'),
+  volume: resultField('Approximate Total Volume in Hose', 'volume'),
+  weight: resultField('Approximate Total Hose Weight', 'weight'),
 });
 
 /** Result rows of the 12-inch line model; the hose count has no unit and is never converted. */
-export const fieldMappingVeldra = frozenMapping({
-  numberOfHoses: {
-    name: 'Number of Hoses',
-    unitsImperial: '',
-    unitsMetric: '',
-    conversionFactor: 1,
-  },
-  couplingLoss: pressureLoss('Coupling Loss'),
-  elevationLoss: pressureLoss('Elevation Loss'),
-  dischargePressure: pressureLoss('Discharge Pressure'),
-  totalLinePressureLoss: pressureLoss('Total Line Pressure Loss'),
+export const fieldMappingVeldra = fieldMapping({
+  numberOfHoses: resultField('Number of Hoses', 'unitless'),
+  couplingLoss: resultField('Coupling Loss', 'pressure'),
+  elevationLoss: resultField('Elevation Loss', 'pressure'),
+  dischargePressure: resultField('Discharge Pressure', 'pressure'),
+  totalLinePressureLoss: resultField('Total Line Pressure Loss', 'pressure'),
 });

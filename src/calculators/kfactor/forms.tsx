@@ -1,18 +1,17 @@
 import { FormCard } from '../../components/form/form-card';
 import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
-import type { UnitSystem } from '../../core/units';
-
-const FLOW_UNIT: Record<UnitSystem, string> = { imperial: 'gpm', metric: 'lpm' };
-const PRESSURE_UNIT: Record<UnitSystem, string> = { imperial: 'psi', metric: 'kpa' };
+import { unitText, type UnitSystem } from '../../core/units';
 
 // Flows and pressures are typed as whole numbers in the unit of the system shown.
 function FlowField({ units }: { units: UnitSystem }) {
-  return <FormTextField name="flow" label="Flow" unit={FLOW_UNIT[units]} digitsOnly />;
+  return <FormTextField name="flow" label="Flow" unit={unitText('flow', units)} digitsOnly />;
 }
 
 function PressureField({ units }: { units: UnitSystem }) {
-  return <FormTextField name="pressure" label="Pressure" unit={PRESSURE_UNIT[units]} digitsOnly />;
+  return (
+    <FormTextField name="pressure" label="Pressure" unit={unitText('pressure', units)} digitsOnly />
+  );
 }
 
 // The K-factor keeps every typed character so that decimals such as 5.6 can be entered; it has

@@ -1,15 +1,11 @@
 import type { EnteredValues } from '../../core/calculator-config';
 import type { FieldValue } from '../../core/field-value';
-import { formatOneDecimal, formatOneDecimalEntry, formatWholeEntry } from '../../core/format';
+import { formatOneDecimal, formatOneDecimalEntry } from '../../core/format';
 import { openMailDraft } from '../../core/mail';
-import { buildReportBody, type ReportLine } from '../../core/report-layout';
-import type { RawResults, UnitSystem } from '../../core/units';
+import { buildReportBody, reportLines } from '../../core/report-layout';
+import type { RawResults, ResultQuantity, UnitSystem } from '../../core/units';
 
 export const KFACTOR_REPORT_SUBJECT = 'K-Factor Calculator';
-
-// The reports' own factors from US to metric results (the screen rows use the field mappings).
-const KPA_PER_PSI = 6.89476;
-const LPM_PER_GPM = 3.78541;
 
 const INPUT_INDENT = 8;
 const RESULT_INDENT = 4;
@@ -18,36 +14,17 @@ const CLOSING_LINES = ['', '   '];
 
 type Entries<Field extends string> = EnteredValues<Field> | undefined;
 
-const isMetric = (units: UnitSystem) => units === 'metric';
-const flowUnit = (units: UnitSystem) => (isMetric(units) ? 'lpm' : 'gpm');
-const pressureUnit = (units: UnitSystem) => (isMetric(units) ? 'kpa' : 'psi');
-
-// Entered flows and pressures are whole numbers in the unit they were typed in, never converted.
-function enteredFlow(value: FieldValue, units: UnitSystem): ReportLine {
+// Entered flows and pressures are whole numbers in the unit they were typed in; the K-factor has
+// one decimal and no unit; every result has one decimal.
+function kFactorLines(units: UnitSystem) {
+  const { entered, enteredWhole, measured } = reportLines(units, INPUT_INDENT, RESULT_INDENT);
   return {
-    indent: INPUT_INDENT,
-    label: 'Flow',
-    value: formatWholeEntry(value),
-    unit: flowUnit(units),
+    enteredFlow: (value: FieldValue) => enteredWhole('Flow', value, 'flow'),
+    enteredPressure: (value: FieldValue) => enteredWhole('Pressure', value, 'pressure'),
+    enteredKFactor: (value: FieldValue) => entered('K-Factor', formatOneDecimalEntry(value)),
+    result: (label: string, usValue: number | undefined, quantity: ResultQuantity) =>
+      measured(label, usValue, quantity, formatOneDecimal),
   };
-}
-
-function enteredPressure(value: FieldValue, units: UnitSystem): ReportLine {
-  return {
-    indent: INPUT_INDENT,
-    label: 'Pressure',
-    value: formatWholeEntry(value),
-    unit: pressureUnit(units),
-  };
-}
-
-function enteredKFactor(value: FieldValue): ReportLine {
-  return { indent: INPUT_INDENT, label: 'K-Factor', value: formatOneDecimalEntry(value) };
-}
-
-// A missing result prints as NaN rather than failing the report.
-function resultLine(label: string, value: number | undefined, unit?: string): ReportLine {
-  return { indent: RESULT_INDENT, label, value: formatOneDecimal(value ?? NaN), unit };
 }
 
 /** The body of the K-factor report: entered flow and pressure, calculated K-factor. */
@@ -56,9 +33,10 @@ export function kFactorReportBody(
   results: RawResults | undefined,
   units: UnitSystem,
 ): string {
+  const { enteredFlow, enteredPressure, result } = kFactorLines(units);
   return buildReportBody(
-    [enteredFlow(values?.flow, units), enteredPressure(values?.pressure, units)],
-    [resultLine('K-Factor', results?.kFactor)],
+    [enteredFlow(values?.flow), enteredPressure(values?.pressure)],
+    [result('K-Factor', results?.kFactor, 'unitless')],
     CLOSING_LINES,
   );
 }
@@ -69,10 +47,10 @@ export function pressureReportBody(
   results: RawResults | undefined,
   units: UnitSystem,
 ): string {
-  const psi = results?.pressure ?? NaN;
+  const { enteredFlow, enteredKFactor, result } = kFactorLines(units);
   return buildReportBody(
-    [enteredFlow(values?.flow, units), enteredKFactor(values?.kFactor)],
-    [resultLine('Pressure', isMetric(units) ? psi * KPA_PER_PSI : psi, pressureUnit(units))],
+    [enteredFlow(values?.flow), enteredKFactor(values?.kFactor)],
+    [result('Pressure', results?.pressure, 'pressure')],
     CLOSING_LINES,
   );
 }
@@ -83,10 +61,10 @@ export function flowReportBody(
   results: RawResults | undefined,
   units: UnitSystem,
 ): string {
-  const gpm = results?.flow ?? NaN;
+  const { enteredKFactor, enteredPressure, result } = kFactorLines(units);
   return buildReportBody(
-    [enteredKFactor(values?.kFactor), enteredPressure(values?.pressure, units)],
-    [resultLine('Flow', isMetric(units) ? gpm * LPM_PER_GPM : gpm, flowUnit(units))],
+    [enteredKFactor(values?.kFactor), enteredPressure(values?.pressure)],
+    [result('Flow', results?.flow, 'flow')],
     CLOSING_LINES,
   );
 }
