@@ -40,8 +40,18 @@ async function watchTab(page: Page, errors: string[], opened: string[]): Promise
   });
 }
 
+export interface OpenOptions {
+  /** Address of the build to open (default: the plain build, `baseUrl()`). */
+  origin?: string;
+  /** Runs on the new context before the first page opens (routes, init scripts). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
 /** Opens the app at `path` in a fresh phone-sized touch context. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  { origin = baseUrl(), prepare }: OpenOptions = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -62,12 +72,13 @@ export async function openApp(path = '/'): Promise<AppSession> {
       return null;
     }) as typeof window.open;
   });
+  await prepare?.(context);
   const errors: string[] = [];
   const opened: string[] = [];
   const openTab = async (tabPath: string) => {
     const tab = await context.newPage();
     await watchTab(tab, errors, opened);
-    await tab.goto(baseUrl() + tabPath);
+    await tab.goto(origin + tabPath);
     return tab;
   };
   const session: AppSession = {

@@ -4,15 +4,34 @@ import { execFileSync } from 'node:child_process';
 // Plain .mjs helpers shared with the serve and bench scripts.
 import { findChromium } from '../../scripts/chromium.mjs';
 import { startStaticServer } from '../../scripts/static-server.mjs';
+import { FAKE_FIREBASE } from './fake-firebase';
 
-/** Builds the web app (unless E2E_SKIP_BUILD=1 and a build exists), serves it, finds Chromium. */
+type Server = { close: () => void; closeAllConnections: () => void };
+
+/** The builds under test: the plain one, and one configured with a Firebase project. */
+const BUILDS = [
+  { root: process.env.E2E_DIST ?? 'dist', env: {}, urlVariable: 'E2E_BASE_URL' },
+  {
+    root: process.env.E2E_FIREBASE_DIST ?? 'build/web-firebase',
+    env: FAKE_FIREBASE,
+    urlVariable: 'E2E_FIREBASE_URL',
+  },
+];
+
+/** Builds the web apps (unless E2E_SKIP_BUILD=1 and they exist), serves them, finds Chromium. */
 export default async function globalSetup(): Promise<void> {
-  const root = process.env.E2E_DIST ?? 'dist';
-  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(`${root}/index.html`))) {
-    execFileSync('node', ['scripts/build-web.mjs', root], { stdio: 'inherit' });
+  const servers: Server[] = [];
+  for (const { root, env, urlVariable } of BUILDS) {
+    if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(`${root}/index.html`))) {
+      execFileSync('node', ['scripts/build-web.mjs', root], {
+        stdio: 'inherit',
+        env: { ...process.env, ...env },
+      });
+    }
+    const { server, url } = await startStaticServer({ root });
+    process.env[urlVariable] = url;
+    servers.push(server);
   }
   process.env.CHROMIUM_PATH = findChromium();
-  const { server, url } = await startStaticServer({ root });
-  process.env.E2E_BASE_URL = url;
-  (globalThis as { e2eServer?: { close: () => void } }).e2eServer = server;
+  (globalThis as { e2eServers?: Server[] }).e2eServers = servers;
 }

@@ -1,3 +1,8 @@
+type Server = { close: () => void; closeAllConnections: () => void };
+
 export default async function globalTeardown(): Promise<void> {
-  (globalThis as { e2eServer?: { close: () => void } }).e2eServer?.close();
+  for (const server of (globalThis as { e2eServers?: Server[] }).e2eServers ?? []) {
+    server.close();
+    server.closeAllConnections();
+  }
 }

@@ -1,3 +1,5 @@
+import { afterPageLoad } from '../core/page-load';
+
 /**
  * Registers the service worker of the exported build once the page has loaded, so that the app
  * opens and calculates offline after one visit. The dev server has no service worker.
@@ -9,6 +11,5 @@ export function registerServiceWorker(): void {
       // Without a worker the app still works online; nothing to tell the user.
     });
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  void afterPageLoad().then(register);
 }

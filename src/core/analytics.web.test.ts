@@ -1,4 +1,4 @@
-import { createWebAnalytics } from './analytics.web';
+import { analyticsSettings, createWebAnalytics } from './analytics.web';
 import { firebaseConfig } from './settings';
 
 const webApp = { name: '[DEFAULT]' };
@@ -17,7 +17,7 @@ function fakeSdk({ supported = true, existingApp = false } = {}) {
   };
   const analyticsSdk = {
     isSupported: jest.fn(async () => supported),
-    getAnalytics: jest.fn(() => analytics),
+    initializeAnalytics: jest.fn(() => analytics),
     logEvent: jest.fn(),
   };
   const loaders = {
@@ -43,7 +43,9 @@ describe('analytics in the browser', () => {
     expect(loaders.app).toHaveBeenCalledTimes(1);
     expect(loaders.analytics).toHaveBeenCalledTimes(1);
     expect(appSdk.initializeApp).toHaveBeenCalledTimes(1);
-    expect(analyticsSdk.getAnalytics).toHaveBeenCalledWith(webApp);
+    expect(analyticsSdk.initializeAnalytics).toHaveBeenCalledWith(webApp, {
+      config: { allow_google_signals: false, allow_ad_personalization_signals: false },
+    });
     expect(analyticsSdk.logEvent.mock.calls).toEqual([
       [analytics, 'app_visit', { timestamp: 7 }],
       [analytics, 'app_visit', { timestamp: 8 }],
@@ -56,7 +58,7 @@ describe('analytics in the browser', () => {
     web.initAnalytics();
     await web.logAnalyticsEvent('app_visit', { timestamp: 1 });
     expect(appSdk.initializeApp).not.toHaveBeenCalled();
-    expect(analyticsSdk.getAnalytics).toHaveBeenCalledWith(webApp);
+    expect(analyticsSdk.initializeAnalytics).toHaveBeenCalledWith(webApp, analyticsSettings);
   });
 
   test('resolves quietly where the browser cannot run analytics', async () => {
@@ -64,7 +66,7 @@ describe('analytics in the browser', () => {
     await expect(
       createWebAnalytics(loaders).logAnalyticsEvent('app_visit', { timestamp: 1 }),
     ).resolves.toBeUndefined();
-    expect(analyticsSdk.getAnalytics).not.toHaveBeenCalled();
+    expect(analyticsSdk.initializeAnalytics).not.toHaveBeenCalled();
     expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,15 @@
 import type { AnalyticsParams } from './analytics';
+import { afterPageLoad } from './page-load';
 import { firebaseConfig, isFirebaseConfigured } from './settings';
 
 type FirebaseAppSdk = typeof import('firebase/app');
 type FirebaseAnalyticsSdk = typeof import('firebase/analytics');
 type LogEvent = (name: string, params: AnalyticsParams) => void;
+
+/** Anonymous usage only: no Google signals, no ad personalisation. */
+export const analyticsSettings = {
+  config: { allow_google_signals: false, allow_ad_personalization_signals: false },
+};
 
 /** Fetch the two parts of the Firebase JS SDK. */
 export interface SdkLoaders {
@@ -39,7 +45,7 @@ export function createWebAnalytics(sdk: SdkLoaders, enabled = true) {
   const logger = shared(async (): Promise<LogEvent | null> => {
     const [app, analyticsSdk] = await Promise.all([defaultApp(), sdk.analytics()]);
     if (!(await analyticsSdk.isSupported())) return null;
-    const analytics = analyticsSdk.getAnalytics(app);
+    const analytics = analyticsSdk.initializeAnalytics(app, analyticsSettings);
     return (name, params) => analyticsSdk.logEvent(analytics, name, params);
   });
 
@@ -58,8 +64,9 @@ export function createWebAnalytics(sdk: SdkLoaders, enabled = true) {
   };
 }
 
-// One piece, so that the two parts do not leave a shared chunk in the start-up bundle.
-const firebaseSdk = () => import('./firebase-web-sdk');
+// One piece, so that the two parts do not leave a shared chunk in the start-up bundle. Fetched
+// after `load`: a slow or stalled fetch must not hold up the page or the service worker.
+const firebaseSdk = () => afterPageLoad().then(() => import('./firebase-web-sdk'));
 
 // Fetched on first use so the SDK stays out of the first screen's bundle. A build without a
 // Firebase project (development, CI) records nothing rather than failing every event.
