@@ -14,7 +14,7 @@ module.exports = {
   // @firebase/util ships .mjs files
   transform: { '\\.[jt]sx?$': sourceTransform, '\\.mjs$': sourceTransform },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|firebase|@firebase|d3-[a-z-]+|internmap))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/build/'],
 };

@@ -63,7 +63,9 @@ export function CalculatorScreen<Mode extends string>({
       {shown ? (
         <CalculatorSection
           controller={shown.controller}
-          renderResults={(rows) => <shown.row.Results results={rows} />}
+          renderResults={(rows) => (
+            <shown.row.Results results={rows} calculation={shown.controller.calculation} />
+          )}
           resultsRef={resultsRef}
           onResultsLayout={onResultsLayout}
         >

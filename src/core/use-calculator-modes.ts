@@ -3,11 +3,13 @@ import { type ComponentType, useState } from 'react';
 import { useAppStore } from './app-store';
 import type { CalculatorConfig } from './calculator-config';
 import type { ResultRow, UnitSystem } from './units';
-import { type CalculatorController, useCalculator } from './use-calculator';
+import { type Calculation, type CalculatorController, useCalculator } from './use-calculator';
 
 /** The properties of a mode's results block. */
 export interface ModeResultsProps {
   results: ResultRow[];
+  /** The calculation the rows come from, for a block that draws more than its rows. */
+  calculation: Calculation | null;
 }
 
 /** One calculation mode of a screen: one row of its modes table. */

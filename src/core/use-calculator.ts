@@ -19,12 +19,17 @@ export interface CalculatorController {
   emailResults: () => void;
   /** Rows of the last successful calculation, or null before the first one. */
   resultsList: ResultRow[] | null;
+  /** The last successful calculation, or null before the first one; replaced by each success. */
+  calculation: Calculation | null;
   moduleName: ModuleName;
 }
 
-interface StoredResults {
+/** One successful calculation: its entries, the checked numbers it was given, its results. */
+export interface Calculation {
   /** The entries as the form held them when these results were calculated, for the report. */
   entries: FieldValues;
+  /** The rule-checked numbers the calculation was given, in the entry unit system. */
+  checked: Record<string, number>;
   raw: RawResults;
   rows: ResultRow[];
 }
@@ -50,17 +55,18 @@ export function useCalculator<Field extends string>(
     resolver,
     mode: 'onChange',
   });
-  const [stored, setStored] = useState<StoredResults | null>(null);
+  const [stored, setStored] = useState<Calculation | null>(null);
 
   const { handleSubmit, getValues } = form;
   const submit = useCallback(async () => {
     const calculate = (values: FieldValues) => {
       try {
-        const raw = fixed.calculateFn(values as Record<Field, number>, units);
+        const checked = values as Record<Field, number>;
+        const raw = fixed.calculateFn(checked, units);
         // A report pairs results with their own entries: later edits reach it with the next
         // calculation only, so an edited entry never stands above results it did not give.
         const entries = { ...getValues() };
-        setStored({ entries, raw, rows: mapResults(raw, units, fixed.fieldMapping) });
+        setStored({ entries, checked, raw, rows: mapResults(raw, units, fixed.fieldMapping) });
       } catch (error) {
         // A calculation or mapping fault must not take the screen down; the earlier results stay.
         console.error('Calculation failed:', error);
@@ -87,6 +93,7 @@ export function useCalculator<Field extends string>(
     submit,
     emailResults,
     resultsList: stored?.rows ?? null,
+    calculation: stored,
     moduleName: fixed.moduleName,
   };
 }

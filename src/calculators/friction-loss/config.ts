@@ -7,7 +7,11 @@ import {
   type UnitSystem,
 } from '../../core/units';
 import { calculateHoseProperties, type StandardHoseField } from './calculations';
-import { calculateVeldraProperties, type VeldraHoseField } from './line-model';
+import {
+  calculateVeldraProperties,
+  type VeldraHoseField,
+  type VeldraLineInputs,
+} from './line-model';
 import {
   emailFrictionLossStandardCalculation,
   emailFrictionLossVeldraCalculation,
@@ -61,6 +65,20 @@ export function standardHoseConfig(units: UnitSystem): CalculatorConfig<Standard
   };
 }
 
+/** The 12-inch line's checked entries in US units, as its calculation takes them. */
+export function toVeldraLineInputs(
+  values: Record<VeldraHoseField, number>,
+  units: UnitSystem,
+): VeldraLineInputs {
+  return toUsUnits(values, units, {
+    flowRate: fromLpmToGPM,
+    hoseLength: fromMeterToFt,
+    runLength: fromMeterToFt,
+    inletPressure: fromKpaToPsi,
+    elevationChange: fromMeterToFt,
+  });
+}
+
 /** The 12-inch line; its fixed diameter travels with the entries but the model does not read it. */
 export function veldraHoseConfig(units: UnitSystem): CalculatorConfig<VeldraHoseField> {
   return {
@@ -75,15 +93,7 @@ export function veldraHoseConfig(units: UnitSystem): CalculatorConfig<VeldraHose
     },
     formSchema: veldraHoseValidationSchema,
     calculateFn: (values, calculationUnits) =>
-      calculateVeldraProperties(
-        toUsUnits(values, calculationUnits, {
-          flowRate: fromLpmToGPM,
-          hoseLength: fromMeterToFt,
-          runLength: fromMeterToFt,
-          inletPressure: fromKpaToPsi,
-          elevationChange: fromMeterToFt,
-        }),
-      ),
+      calculateVeldraProperties(toVeldraLineInputs(values, calculationUnits)),
     emailResultsFn: emailFrictionLossVeldraCalculation,
     fieldMapping: fieldMappingVeldra,
   };

@@ -139,15 +139,18 @@ export function calcRange({
   return [distance, pressure, diameter];
 }
 
+/** Where the run ends on the line table: the first station at or past it, and its pressure. */
+export interface RunEnd {
+  station: number;
+  pressure: number;
+}
+
 /**
- * Pressure at the end of the run, read linearly between the two stations around it, or undefined
- * when the run reaches past the last searched station.
+ * Finds the run's end on the line table and reads its pressure linearly between the two stations
+ * around it; undefined when the run reaches past the last searched station.
  */
-export function calculateInterpolation(
-  inputs: RangeInputs & Pick<VeldraLineInputs, 'runLength'>,
-): number | undefined {
-  const { runLength } = inputs;
-  const [distance, pressure] = calcRange(inputs);
+export function locateRunEnd(table: LineTable, runLength: number): RunEnd | undefined {
+  const [distance, pressure] = table;
   const at = (row: Float64Array, column: number): number => row[column] ?? NaN;
   const count = Math.floor(at(distance, STEP_COUNT_COLUMN));
 
@@ -155,13 +158,13 @@ export function calculateInterpolation(
   let station = 0;
   while (station < count && !(at(distance, station) >= runLength)) station += 1;
   if (station === count) return undefined;
-  if (count === 1 && station === 0) return at(pressure, 0);
+  if (count === 1 && station === 0) return { station, pressure: at(pressure, 0) };
 
   let lower: number;
   if (station === count - 1) {
     lower = count - 2;
   } else if (runLength === at(distance, station)) {
-    return at(pressure, station);
+    return { station, pressure: at(pressure, station) };
   } else {
     lower = station - 1;
   }
@@ -169,20 +172,37 @@ export function calculateInterpolation(
 
   const fraction =
     (runLength - at(distance, lower)) / (at(distance, lower + 1) - at(distance, lower));
-  return at(pressure, lower) * (1 - fraction) + at(pressure, lower + 1) * fraction;
+  return {
+    station,
+    pressure: at(pressure, lower) * (1 - fraction) + at(pressure, lower + 1) * fraction,
+  };
+}
+
+/**
+ * Pressure at the end of the run, read linearly between the two stations around it, or undefined
+ * when the run reaches past the last searched station.
+ */
+export function calculateInterpolation(
+  inputs: RangeInputs & Pick<VeldraLineInputs, 'runLength'>,
+): number | undefined {
+  return locateRunEnd(calcRange(inputs), inputs.runLength)?.pressure;
+}
+
+/** The losses of the run that the line table spreads over its hoses. */
+export function calculateLineLosses(inputs: VeldraLineInputs): LineLosses {
+  const numberOfHoses = calculateNumberOfHoses(inputs);
+  return {
+    numberOfHoses,
+    couplingLoss: calculateCouplingLoss({ ...inputs, numberOfHoses }),
+    elevationLoss: calculateElevationLoss(inputs),
+  };
 }
 
 /** The 12-inch line: hose count, coupling and elevation losses, discharge pressure, line loss. */
 export function calculateVeldraProperties(inputs: VeldraLineInputs): RawResults {
-  const numberOfHoses = calculateNumberOfHoses(inputs);
-  const elevationLoss = calculateElevationLoss(inputs);
-  const couplingLoss = calculateCouplingLoss({ ...inputs, numberOfHoses });
-  const endPressure = calculateInterpolation({
-    ...inputs,
-    numberOfHoses,
-    couplingLoss,
-    elevationLoss,
-  });
+  const losses = calculateLineLosses(inputs);
+  const { numberOfHoses, couplingLoss, elevationLoss } = losses;
+  const endPressure = calculateInterpolation({ ...inputs, ...losses });
 
   let dischargePressure = 0;
   let totalLinePressureLoss = 0;

@@ -3,8 +3,10 @@ import { ValidationError, type AnyObjectSchema } from 'yup';
 
 import type { FieldValue } from '../../core/field-value';
 import { mapResults, type RawResults, type UnitSystem } from '../../core/units';
-import { standardHoseConfig, veldraHoseConfig } from './config';
+import { standardHoseConfig, toVeldraLineInputs, veldraHoseConfig } from './config';
 import { calcRange, MAX_STATIONS, STEP_COUNT_COLUMN, TABLE_COLUMNS } from './line-model';
+import { calculatePressureProfile } from './pressure-profile';
+import { describeProfile, layoutChart, toDisplayUnits } from './profile-chart-layout';
 import { standardReportBody, veldraReportBody } from './reports';
 import { hoseInchDiameters, hoseMMDiameters } from './tables';
 
@@ -94,6 +96,42 @@ test('the 12-inch line: any accepted entries calculate, map and report without f
         expect(results.dischargePressure).toBeGreaterThanOrEqual(0);
         mapResults(results, units, config.fieldMapping);
         expect(typeof veldraReportBody(entries, results, units)).toBe('string');
+      },
+    ),
+    { numRuns: 500 },
+  );
+});
+
+test('the 12-inch line: any accepted entries chart without failing, or give no line to draw', () => {
+  fc.assert(
+    fc.property(
+      unitSystem,
+      fc.record({
+        flowRate: digitsEntry,
+        hoseLength: digitsEntry,
+        runLength: digitsEntry,
+        inletPressure: digitsEntry,
+        elevationChange: elevationEntry,
+      }),
+      fc.integer({ min: 288, max: 448 }),
+      (units, typed, width) => {
+        const config = veldraHoseConfig(units);
+        const checked = accepted(config.formSchema, { ...typed, hoseDiameter: 12 });
+        fc.pre(checked !== undefined);
+        const inputs = toVeldraLineInputs(checked!, units);
+        const profile = calculatePressureProfile(inputs);
+        if (!profile) return;
+        // The drawn line ends on the pressure the results are made from.
+        if (profile.end === 'run') {
+          expect(profile.points.at(-1)?.pressure).toBe(profile.endPressure);
+        }
+        const display = toDisplayUnits(profile, units);
+        expect(describeProfile(display)).toMatch(/^Pressure along the line: \S+ (psi|kpa) at/);
+        const layout = layoutChart(display, width);
+        expect(layout.path).not.toMatch(/NaN|Infinity|undefined/);
+        for (const tick of [...layout.xTicks, ...layout.yTicks]) {
+          expect(Number.isInteger(tick.value)).toBe(true);
+        }
       },
     ),
     { numRuns: 500 },

@@ -7,7 +7,8 @@ import type { CalculatorController } from '../../core/use-calculator';
 import { type CalculatorMode, useCalculatorModes } from '../../core/use-calculator-modes';
 import { standardHoseConfig, veldraHoseConfig } from './config';
 import { wholeElevation } from './elevation';
-import { Results, VeldraResults } from './results';
+import { VeldraResultsWithProfile } from './pressure-profile-chart';
+import { Results } from './results';
 import { FrictionLossStandardCalculatorForm } from './standard-form';
 import { FrictionLossVeldraCalculatorForm } from './veldra-form';
 
@@ -27,7 +28,7 @@ const frictionLossModes: readonly CalculatorMode<Mode>[] = [
     label: '12" Veldra',
     config: veldraHoseConfig,
     Form: FrictionLossVeldraCalculatorForm,
-    Results: VeldraResults,
+    Results: VeldraResultsWithProfile,
   },
 ];
 

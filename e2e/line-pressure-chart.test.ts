@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './support/app';
+import { calculate, fillFields, openFromMain } from './support/screens';
+
+let session: AppSession;
+afterEach(() => session?.close());
+
+const chart = (page: Page) => page.getByRole('img', { name: /^Pressure along the line/ });
+
+async function openLargeHose(units: 'Imperial' | 'Metric'): Promise<Page> {
+  session = await openApp('/');
+  const { page } = session;
+  await page.getByRole('button', { name: units }).click();
+  await openFromMain(page, 'Fire Hose Friction Loss');
+  await page.getByRole('button', { name: '12" Veldra' }).click();
+  return page;
+}
+
+describe('the pressure along the 12-inch line', () => {
+  test('a collapsing metric line is drawn below its results and named in one sentence', async () => {
+    const page = await openLargeHose('Metric');
+    await fillFields(page, {
+      flowRate: '30000',
+      hoseLength: '30',
+      runLength: '1500',
+      inletPressure: '700',
+    });
+    await calculate(page);
+    await expect(chart(page).getAttribute('aria-label')).resolves.toBe(
+      'Pressure along the line: 700 kpa at the inlet, the line collapses at 544 m',
+    );
+    const results = (await page.getByTestId('results').boundingBox())!;
+    const drawn = (await chart(page).boundingBox())!;
+    expect(drawn.y).toBeGreaterThanOrEqual(results.y + results.height);
+    expect(await chart(page).locator('svg text').allTextContents()).toContain('Collapses at 544 m');
+
+    // New entries leave the chart as calculated until the next calculation.
+    await fillFields(page, { runLength: '300', flowRate: '10000', inletPressure: '1000' });
+    await expect(chart(page).getAttribute('aria-label')).resolves.toContain('collapses at 544 m');
+    await calculate(page);
+    await expect(chart(page).getAttribute('aria-label')).resolves.toBe(
+      'Pressure along the line: 1000 kpa at the inlet, 960 kpa at 300 m',
+    );
+    expect(session.errors).toEqual([]);
+  });
+
+  test.each([320, 480])('fills the width of a %p px screen', async (width) => {
+    const page = await openLargeHose('Imperial');
+    await page.setViewportSize({ width, height: 844 });
+    await fillFields(page, {
+      flowRate: '8000',
+      hoseLength: '100',
+      runLength: '5000',
+      inletPressure: '100',
+    });
+    await calculate(page);
+    await chart(page).scrollIntoViewIfNeeded();
+    const svg = (await chart(page).locator('svg').boundingBox())!;
+    // The screen's content keeps 16 px on either side.
+    expect(svg.width).toBe(width - 32);
+    expect(svg.x).toBe(16);
+    await screenshot(page, `friction-loss-veldra-chart-${width}`);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,222 @@
+import { memo, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { useAppStore } from '../../core/app-store';
+import type { Calculation } from '../../core/use-calculator';
+import type { ModeResultsProps } from '../../core/use-calculator-modes';
+import { Colors } from '../../theme/colors';
+import { FontSize, Spacing } from '../../theme/tokens';
+import { toVeldraLineInputs } from './config';
+import type { VeldraHoseField } from './line-model';
+import { calculatePressureProfile } from './pressure-profile';
+import {
+  type ChartLabel,
+  type ChartLayout,
+  describeProfile,
+  LABEL_FONT_SIZE,
+  layoutChart,
+  TICK_FONT_SIZE,
+  toDisplayUnits,
+} from './profile-chart-layout';
+import { VeldraResults } from './results';
+
+// Faint white lines stay legible on the blue background without competing with the line.
+const GRID_COLOUR = 'rgba(255, 255, 255, 0.2)';
+const AXIS_COLOUR = 'rgba(255, 255, 255, 0.6)';
+const LINE_WIDTH = 2.5;
+const MARKER_RADIUS = 5;
+// Text inside an SVG does not take the app's font on the web; phones use their system font.
+const SVG_FONT = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+});
+
+export interface PressureProfileChartProps {
+  /** The 12-inch line's last successful calculation. */
+  calculation: Calculation;
+}
+
+function Label({ label }: { label: ChartLabel }) {
+  return (
+    <SvgText
+      x={label.x}
+      y={label.y}
+      textAnchor={label.anchor}
+      fill={Colors.card}
+      fontFamily={SVG_FONT}
+      fontSize={LABEL_FONT_SIZE}
+      fontWeight="600"
+    >
+      {label.text}
+    </SvgText>
+  );
+}
+
+function Axes({ layout }: { layout: ChartLayout }) {
+  const { plot, xTicks, yTicks } = layout;
+  return (
+    <G>
+      {yTicks.map((tick) => (
+        <G key={`y${tick.value}`}>
+          <Line
+            x1={plot.left}
+            x2={plot.right}
+            y1={tick.position}
+            y2={tick.position}
+            stroke={GRID_COLOUR}
+          />
+          <SvgText
+            x={plot.left - Spacing.sm}
+            y={tick.position + TICK_FONT_SIZE / 3}
+            textAnchor="end"
+            fill={Colors.card}
+            fontFamily={SVG_FONT}
+            fontSize={TICK_FONT_SIZE}
+          >
+            {tick.label}
+          </SvgText>
+        </G>
+      ))}
+      {[
+        [plot.left, plot.left, plot.top, plot.bottom],
+        [plot.left, plot.right, plot.bottom, plot.bottom],
+      ].map(([x1, x2, y1, y2], index) => (
+        <Line
+          key={index}
+          testID="pressure-profile-axis"
+          x1={x1}
+          x2={x2}
+          y1={y1}
+          y2={y2}
+          stroke={AXIS_COLOUR}
+        />
+      ))}
+      {xTicks.map((tick) => (
+        <SvgText
+          key={`x${tick.value}`}
+          x={tick.position}
+          y={plot.bottom + TICK_FONT_SIZE + Spacing.xs}
+          textAnchor="middle"
+          fill={Colors.card}
+          fontFamily={SVG_FONT}
+          fontSize={TICK_FONT_SIZE}
+        >
+          {tick.label}
+        </SvgText>
+      ))}
+    </G>
+  );
+}
+
+/**
+ * The pressure along the 12-inch line of a calculation, from the inlet to the end of the run or
+ * to where the line collapses. It is worked out once per calculation and follows the width it is
+ * given; entries typed since then do not move it.
+ */
+export const PressureProfileChart = memo(function PressureProfileChart({
+  calculation,
+}: PressureProfileChartProps) {
+  const units = useAppStore((state) => state.units);
+  const display = useMemo(() => {
+    const inputs = toVeldraLineInputs(
+      calculation.checked as Record<VeldraHoseField, number>,
+      units,
+    );
+    const profile = calculatePressureProfile(inputs);
+    return profile && toDisplayUnits(profile, units);
+  }, [calculation, units]);
+
+  // Until the first layout the chart takes the screen's width less the scroll area's padding.
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? window.width - 2 * Spacing.lg;
+  const layout = useMemo(() => display && layoutChart(display, width), [display, width]);
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+
+  if (!display || !layout) {
+    return (
+      <Text testID="pressure-profile-note" style={styles.note}>
+        The pressure along the line cannot be drawn for these entries.
+      </Text>
+    );
+  }
+  const unitsText = `${display.pressureUnit} by distance from the inlet in ${display.distanceUnit}`;
+  return (
+    <View
+      testID="pressure-profile"
+      // One element for assistive technology: the picture and its one-sentence name.
+      accessible
+      role="img"
+      aria-label={describeProfile(display)}
+      style={styles.chart}
+      onLayout={onLayout}
+    >
+      <Text style={styles.heading}>Pressure along the line</Text>
+      <Text style={styles.units}>{unitsText}</Text>
+      <Svg testID="pressure-profile-svg" width={layout.width} height={layout.height}>
+        <Axes layout={layout} />
+        <Path
+          testID="pressure-profile-line"
+          d={layout.path}
+          fill="none"
+          stroke={Colors.primary}
+          strokeWidth={LINE_WIDTH}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
+        {layout.marker ? (
+          <Circle
+            testID="pressure-profile-marker"
+            cx={layout.marker.x}
+            cy={layout.marker.y}
+            r={MARKER_RADIUS}
+            fill={Colors.notifcation}
+            stroke={Colors.card}
+            strokeWidth={2}
+          />
+        ) : null}
+        {layout.inletLabel ? <Label label={layout.inletLabel} /> : null}
+        <Label label={layout.endLabel} />
+      </Svg>
+    </View>
+  );
+});
+
+/** The 12-inch line's results with the pressure along the line beneath them. */
+export function VeldraResultsWithProfile({ results, calculation }: ModeResultsProps) {
+  return (
+    <>
+      <VeldraResults results={results} />
+      {calculation ? <PressureProfileChart calculation={calculation} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: {
+    marginTop: Spacing.xl,
+  },
+  heading: {
+    color: Colors.card,
+    fontSize: FontSize.button,
+    fontWeight: '600',
+  },
+  units: {
+    color: Colors.card,
+    opacity: 0.7,
+    fontSize: FontSize.small,
+    marginBottom: Spacing.sm,
+  },
+  note: {
+    marginTop: Spacing.xl,
+    color: Colors.card,
+    fontSize: FontSize.body,
+  },
+});

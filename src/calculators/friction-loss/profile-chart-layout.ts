@@ -1,0 +1,176 @@
+import { scaleLinear } from 'd3-scale';
+import { line } from 'd3-shape';
+
+import { formatWhole } from '../../core/format';
+import type { FieldMappingEntry, UnitSystem } from '../../core/units';
+import type { PressureProfile, ProfileEnd, ProfilePoint } from './pressure-profile';
+import { fieldMappingVeldra } from './tables';
+
+const METERS_PER_FOOT = 0.3048;
+// The pressure is shown with the factor and unit texts of the result rows.
+const pressureRow = fieldMappingVeldra.dischargePressure as FieldMappingEntry;
+
+/** A pressure profile in the unit system's display units. */
+export interface DisplayProfile {
+  points: ProfilePoint[];
+  end: ProfileEnd;
+  runLength: number;
+  distanceUnit: string;
+  pressureUnit: string;
+}
+
+export function toDisplayUnits(profile: PressureProfile, units: UnitSystem): DisplayProfile {
+  const metric = units === 'metric';
+  const distanceFactor = metric ? METERS_PER_FOOT : 1;
+  const pressureFactor = metric ? pressureRow.conversionFactor : 1;
+  return {
+    points: profile.points.map(({ distance, pressure }) => ({
+      distance: distance * distanceFactor,
+      pressure: pressure * pressureFactor,
+    })),
+    end: profile.end,
+    runLength: profile.runLength * distanceFactor,
+    distanceUnit: metric ? 'm' : 'ft',
+    pressureUnit: metric ? pressureRow.unitsMetric : pressureRow.unitsImperial,
+  };
+}
+
+const lastOf = (points: readonly ProfilePoint[]) => points[points.length - 1] as ProfilePoint;
+
+/** The chart in one sentence, its figures rounded as the result rows round them. */
+export function describeProfile({ points, end, distanceUnit, pressureUnit }: DisplayProfile) {
+  const inlet = points[0] as ProfilePoint;
+  const last = lastOf(points);
+  const pressure = (point: ProfilePoint) => `${formatWhole(point.pressure)} ${pressureUnit}`;
+  const distance = (point: ProfilePoint) => `${formatWhole(point.distance)} ${distanceUnit}`;
+  const opening = `Pressure along the line: ${pressure(inlet)} at the inlet`;
+  if (end === 'collapse') return `${opening}, the line collapses at ${distance(last)}`;
+  const reached = `${opening}, ${pressure(last)} at ${distance(last)}`;
+  return end === 'run' ? reached : `${reached}, the calculation stops short of the end of the run`;
+}
+
+export const CHART_HEIGHT = 200;
+export const TICK_FONT_SIZE = 11;
+export const LABEL_FONT_SIZE = 12;
+// An average glyph width, in ems, for keeping labels inside the chart.
+const GLYPH_WIDTH = 0.6;
+const MARGIN = { top: 22, right: 16, bottom: 24, tickGap: 6 };
+const POINT_GAP = 8;
+const MIN_X_TICK_SPACING = 64;
+const Y_TICK_COUNT = 4;
+
+export type TextAnchor = 'start' | 'end';
+
+export interface Tick {
+  value: number;
+  /** Position along its axis, px. */
+  position: number;
+  label: string;
+}
+
+export interface ChartLabel {
+  x: number;
+  y: number;
+  text: string;
+  anchor: TextAnchor;
+}
+
+export interface ChartLayout {
+  width: number;
+  height: number;
+  plot: { left: number; top: number; right: number; bottom: number };
+  xTicks: Tick[];
+  yTicks: Tick[];
+  path: string;
+  inletLabel: ChartLabel | undefined;
+  endLabel: ChartLabel;
+  /** The point where the drawn line stops short: its collapse or the last searched station. */
+  marker: { x: number; y: number } | undefined;
+}
+
+const textWidth = (text: string, fontSize: number) => text.length * fontSize * GLYPH_WIDTH;
+
+/**
+ * A linear scale from 0 (or below) to the largest value (at least 1), with whole-number ticks: a
+ * span of at least 1 keeps the tick step at 1 or more. Round ends are optional.
+ */
+function wholeScale(
+  values: readonly number[],
+  range: [number, number],
+  wantedTicks: number,
+  roundEnds: boolean,
+) {
+  const low = Math.min(0, ...values);
+  const high = Math.max(1, ...values);
+  const count = Math.max(1, Math.min(wantedTicks, Math.floor(high - low)));
+  const scale = scaleLinear().domain([low, high]).range(range);
+  if (roundEnds) scale.nice(count);
+  const ticks: Tick[] = scale
+    .ticks(count)
+    .filter(Number.isInteger)
+    .map((value) => ({ value, position: scale(value), label: formatWhole(value) }));
+  return { scale, ticks };
+}
+
+/** Keeps a label of the given width inside [left, right], on the side of its point with room. */
+function placeLabel(x: number, y: number, text: string, left: number, right: number): ChartLabel {
+  const width = textWidth(text, LABEL_FONT_SIZE);
+  if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, anchor: 'start' };
+  return { x: Math.max(x - POINT_GAP, left + width), y, text, anchor: 'end' };
+}
+
+/** Where everything of the chart goes at the given width. */
+export function layoutChart(profile: DisplayProfile, width: number): ChartLayout {
+  const { points, end, pressureUnit, distanceUnit } = profile;
+  const distances = points.map((point) => point.distance);
+  const pressures = points.map((point) => point.pressure);
+  const top = MARGIN.top;
+  const bottom = CHART_HEIGHT - MARGIN.bottom;
+
+  const { scale: yScale, ticks: yTicks } = wholeScale(pressures, [bottom, top], Y_TICK_COUNT, true);
+  const widestTick = Math.max(...yTicks.map((tick) => textWidth(tick.label, TICK_FONT_SIZE)));
+  const left = Math.ceil(widestTick) + MARGIN.tickGap * 2;
+  const right = width - MARGIN.right;
+  // The axis ends where the run ends, or at the last searched station when the run is not reached.
+  const { scale: xScale, ticks: xTicks } = wholeScale(
+    end === 'lastStation' ? distances : [...distances, profile.runLength],
+    [left, right],
+    Math.floor((right - left) / MIN_X_TICK_SPACING),
+    false,
+  );
+
+  const toXY = (point: ProfilePoint) => ({ x: xScale(point.distance), y: yScale(point.pressure) });
+  const path =
+    line<ProfilePoint>()
+      .x((point) => xScale(point.distance))
+      .y((point) => yScale(point.pressure))(points) ?? '';
+
+  const inlet = toXY(points[0] as ProfilePoint);
+  const last = lastOf(points);
+  const lastXY = toXY(last);
+  const pressureText = `${formatWhole(last.pressure)} ${pressureUnit}`;
+  const endText = {
+    run: pressureText,
+    lastStation: `${pressureText}, end of run not reached`,
+    collapse: `Collapses at ${formatWhole(last.distance)} ${distanceUnit}`,
+  }[end];
+  const labelY = (y: number) => Math.max(y - POINT_GAP, top - POINT_GAP);
+  const endLabel = placeLabel(lastXY.x, labelY(lastXY.y), endText, left, width);
+  const inletText = `${formatWhole((points[0] as ProfilePoint).pressure)} ${pressureUnit}`;
+
+  return {
+    width,
+    height: CHART_HEIGHT,
+    plot: { left, top, right, bottom },
+    xTicks,
+    yTicks,
+    path,
+    // A line of one point has one label: its end.
+    inletLabel:
+      points.length > 1
+        ? { x: inlet.x + POINT_GAP / 2, y: labelY(inlet.y), text: inletText, anchor: 'start' }
+        : undefined,
+    endLabel,
+    marker: end === 'run' ? undefined : lastXY,
+  };
+}
