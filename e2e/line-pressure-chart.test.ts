@@ -30,9 +30,13 @@ describe('the pressure along the 12-inch line', () => {
     await expect(chart(page).getAttribute('aria-label')).resolves.toBe(
       'Pressure along the line: 700 kpa at the inlet, the line collapses at 544 m',
     );
-    const results = (await page.getByTestId('results').boundingBox())!;
-    const drawn = (await chart(page).boundingBox())!;
-    expect(drawn.y).toBeGreaterThanOrEqual(results.y + results.height);
+    // Both read at one moment: the screen is scrolling to the results meanwhile.
+    const gap = await page.evaluate(() => {
+      const box = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return box('pressure-profile').top - box('results').bottom;
+    });
+    expect(gap).toBeGreaterThan(0);
     expect(await chart(page).locator('svg text').allTextContents()).toContain('Collapses at 544 m');
 
     // New entries leave the chart as calculated until the next calculation.
