@@ -71,6 +71,8 @@ export const SQUARE_METERS_PER_SQUARE_FOOT = 0.09290304;
 /** The square foot to six places: the areas reported. */
 export const SQUARE_METERS_PER_SQUARE_FOOT_ROUNDED = 0.092903;
 export const KPA_PER_PSI = 6.89476;
+/** The exact foot: the distances along the 12-inch line drawn on screen. */
+export const METERS_PER_FOOT = 0.3048;
 export const KG_PER_POUND = 0.453592;
 
 /** The quantities a result can have. */

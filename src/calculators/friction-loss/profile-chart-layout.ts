@@ -2,13 +2,8 @@ import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 
 import { formatWhole } from '../../core/format';
-import type { FieldMappingEntry, UnitSystem } from '../../core/units';
+import { METERS_PER_FOOT, screenFactors, unitText, type UnitSystem } from '../../core/units';
 import type { PressureProfile, ProfileEnd, ProfilePoint } from './pressure-profile';
-import { fieldMappingVeldra } from './tables';
-
-const METERS_PER_FOOT = 0.3048;
-// The pressure is shown with the factor and unit texts of the result rows.
-const pressureRow = fieldMappingVeldra.dischargePressure as FieldMappingEntry;
 
 /** A pressure profile in the unit system's display units. */
 export interface DisplayProfile {
@@ -20,9 +15,10 @@ export interface DisplayProfile {
 }
 
 export function toDisplayUnits(profile: PressureProfile, units: UnitSystem): DisplayProfile {
+  // Pressures are converted as the result rows convert them.
   const metric = units === 'metric';
   const distanceFactor = metric ? METERS_PER_FOOT : 1;
-  const pressureFactor = metric ? pressureRow.conversionFactor : 1;
+  const pressureFactor = metric ? screenFactors.pressure : 1;
   return {
     points: profile.points.map(({ distance, pressure }) => ({
       distance: distance * distanceFactor,
@@ -30,8 +26,8 @@ export function toDisplayUnits(profile: PressureProfile, units: UnitSystem): Dis
     })),
     end: profile.end,
     runLength: profile.runLength * distanceFactor,
-    distanceUnit: metric ? 'm' : 'ft',
-    pressureUnit: metric ? pressureRow.unitsMetric : pressureRow.unitsImperial,
+    distanceUnit: unitText('length', units),
+    pressureUnit: unitText('pressure', units),
   };
 }
 
