@@ -43,14 +43,64 @@ function innerContent(svg) {
  * A square picture of the shield mark (the left 30 x 36 of the short logo) on an optional
  * background, the mark `markHeight` tall and centred.
  */
-function markIcon({ size, markHeight, background = '' }) {
+function markIcon({
+  size,
+  markHeight,
+  background = '',
+  mark = innerContent(readSvg('short-logo')),
+}) {
   const markWidth = (markHeight * 30) / 36;
   const x = (size - markWidth) / 2;
   const y = (size - markHeight) / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
   ${background}
-  <svg x="${x}" y="${y}" width="${markWidth}" height="${markHeight}" viewBox="0 0 30 36">${innerContent(readSvg('short-logo'))}</svg>
+  <svg x="${x}" y="${y}" width="${markWidth}" height="${markHeight}" viewBox="0 0 30 36">${mark}</svg>
 </svg>`;
+}
+
+/**
+ * The mark in one colour for Android's themed icons, which keep only the shape: the shield as
+ * its outlines, the flame solid.
+ */
+function monochromeMark() {
+  return innerContent(readSvg('short-logo'))
+    .replace(/fill="url\(#s(shield|shine)\)"/g, 'fill="none"')
+    .replace(/fill="(url\(#s(flame|inner)\)|#FFF6D8)"/g, 'fill="#fff"')
+    .replace(/stroke="#[0-9A-Fa-f]+"/g, 'stroke="#fff"');
+}
+
+/**
+ * The full logo centred on a square whose inner circle holds every drawn pixel. Android shows the
+ * splash picture through a round mask, so a logo that reaches into the corners is clipped there.
+ */
+function splashIcon(outputSize) {
+  const logo = readSvg('logo');
+  const [, , width, height] = logo
+    .match(/viewBox="([^"]+)"/)[1]
+    .split(/\s+/)
+    .map(Number);
+  const zoom = 4;
+  const drawn = new Resvg(logo, {
+    fitTo: { mode: 'zoom', value: zoom },
+    font: { loadSystemFonts: false },
+  }).render();
+  const pixels = drawn.pixels;
+  let farthest = 0;
+  for (let y = 0; y < drawn.height; y++) {
+    for (let x = 0; x < drawn.width; x++) {
+      if (pixels[(y * drawn.width + x) * 4 + 3] === 0) continue;
+      // The pixel's far corner from the centre.
+      const dx = Math.abs(x + 0.5 - drawn.width / 2) + 0.5;
+      const dy = Math.abs(y + 0.5 - drawn.height / 2) + 0.5;
+      farthest = Math.max(farthest, Math.hypot(dx, dy));
+    }
+  }
+  // In logo units, with a little room for anti-aliasing.
+  const side = (2 * farthest) / zoom + 2;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">
+  <svg x="${(side - width) / 2}" y="${(side - height) / 2}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${innerContent(logo)}</svg>
+</svg>`;
+  return render(svg, outputSize / side);
 }
 
 const iconBackground = `<defs>
@@ -85,8 +135,13 @@ write(
   path.join(storeDir, 'adaptive-icon.png'),
   render(markIcon({ size: 1024, markHeight: 520 }), 1),
 );
-// Splash: the full logo, sharp up to 200 points wide on a 3x screen.
-write(path.join(storeDir, 'splash-icon.png'), render(readSvg('logo'), 5));
+// Android themed icon: the same geometry as the adaptive foreground, one colour.
+write(
+  path.join(storeDir, 'monochrome-icon.png'),
+  render(markIcon({ size: 1024, markHeight: 520, mark: monochromeMark() }), 1),
+);
+// Splash: the full logo inside the round mask, sharp up to 200 points wide on a 3x screen.
+write(path.join(storeDir, 'splash-icon.png'), splashIcon(600));
 write(path.join(storeDir, 'favicon.png'), render(markIcon({ size: 48, markHeight: 46 }), 1));
 
 // Web app icons (manifest, home screen): opaque like the app icon; the maskable one keeps the mark

@@ -1,0 +1,195 @@
+/**
+ * @jest-environment node
+ */
+// Generates the Android and iOS projects from app.config.ts and its plugins, as a store build
+// does, into a temporary copy of the app, and checks what the stores would receive.
+import { Resvg } from '@resvg/resvg-js';
+import { execFile } from 'node:child_process';
+import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { AndroidConfig } from 'expo/config-plugins';
+
+const APP_ID = 'com.corvens.corvensfire';
+const SOURCES = ['package.json', 'app.config.ts', 'tsconfig.json', 'index.ts', 'assets', 'plugins'];
+
+/** Service files of no real Firebase project: the Firebase plugins only need them to exist. */
+const GOOGLE_SERVICES_JSON = {
+  project_info: { project_number: '123456789012', project_id: 'corvensfire-test' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:123456789012:android:0123456789abcdef012345',
+        android_client_info: { package_name: APP_ID },
+      },
+      api_key: [{ current_key: 'AIzaSyTEST000000000000000000000000000000' }],
+    },
+  ],
+  configuration_version: '1',
+};
+const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>API_KEY</key><string>AIzaSyTEST000000000000000000000000000000</string>
+  <key>GCM_SENDER_ID</key><string>123456789012</string>
+  <key>BUNDLE_ID</key><string>${APP_ID}</string>
+  <key>PROJECT_ID</key><string>corvensfire-test</string>
+  <key>GOOGLE_APP_ID</key><string>1:123456789012:ios:0123456789abcdef012345</string>
+</dict>
+</plist>
+`;
+
+let root: string;
+const read = (file: string) => readFile(path.join(root, file), 'utf8');
+
+beforeAll(async () => {
+  root = await mkdtemp(path.join(tmpdir(), 'corvensfire-prebuild-'));
+  for (const source of SOURCES) {
+    await cp(source, path.join(root, source), { recursive: true });
+  }
+  await symlink(path.resolve('node_modules'), path.join(root, 'node_modules'), 'dir');
+  await writeFile(path.join(root, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES_JSON));
+  await writeFile(path.join(root, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
+  // Without a profile: the settings check of store builds is a test of its own.
+  const env = { ...process.env };
+  delete env.EAS_BUILD_PROFILE;
+  await promisify(execFile)(
+    path.resolve('node_modules/.bin/expo'),
+    ['prebuild', '--no-install', '--platform', 'all'],
+    {
+      cwd: root,
+      env: {
+        ...env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        GOOGLE_SERVICES_JSON: './google-services.json',
+        GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+      },
+    },
+  );
+}, 120_000);
+
+afterAll(() => (root ? rm(root, { recursive: true, force: true }) : undefined));
+
+describe('the Android project', () => {
+  let manifest: AndroidConfig.Manifest.AndroidManifest;
+  beforeAll(async () => {
+    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(root, 'android/app/src/main/AndroidManifest.xml'),
+    );
+  });
+
+  const permissions = () =>
+    (manifest.manifest['uses-permission'] ?? []).map(({ $ }) => ({
+      name: $['android:name'],
+      removed: ($ as Record<string, string>)['tools:node'] === 'remove',
+    }));
+
+  test('the package id', async () => {
+    const gradle = await read('android/app/build.gradle');
+    expect(gradle).toContain(`applicationId '${APP_ID}'`);
+    expect(gradle).toContain(`namespace '${APP_ID}'`);
+  });
+
+  test('portrait, and the corvensfire scheme opens the app', () => {
+    const [activity] = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).activity ?? [];
+    expect(activity?.$['android:screenOrientation']).toBe('portrait');
+    const schemes = (activity?.['intent-filter'] ?? []).flatMap((filter) =>
+      (filter.data ?? []).map((data) => data.$['android:scheme']),
+    );
+    expect(schemes).toContain('corvensfire');
+  });
+
+  test('asks for the network only; storage, overlay, vibration and ad IDs are removed', () => {
+    expect(permissions().filter((permission) => !permission.removed)).toEqual([
+      { name: 'android.permission.INTERNET', removed: false },
+    ]);
+    expect(
+      permissions()
+        .filter((permission) => permission.removed)
+        .map((permission) => permission.name),
+    ).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'com.google.android.gms.permission.AD_ID',
+      ]),
+    );
+  });
+
+  test.each([
+    'google_analytics_adid_collection_enabled',
+    'google_analytics_ssaid_collection_enabled',
+  ])('%s is false and wins over the library default', (flag) => {
+    const entries = (
+      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []
+    ).filter((item) => item.$['android:name'] === flag);
+    expect(entries.map(({ $ }) => $)).toEqual([
+      { 'android:name': flag, 'android:value': 'false', 'tools:replace': 'android:value' },
+    ]);
+  });
+
+  test('the light style holds in dark mode, and the icon has a themed form', async () => {
+    expect(await read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+    expect(await read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')).toContain(
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    );
+  });
+
+  test("every drawn pixel of the splash logo lies inside Android's round mask", async () => {
+    // The splash icon is drawn on a 288 dp square and shown through a circle of 192 dp.
+    const png = await readFile(
+      path.join(root, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+    );
+    const size = png.readUInt32BE(16);
+    const picture = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><image width="${size}" height="${size}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+    const pixels = new Resvg(picture).render().pixels;
+    const maskRadius = ((192 / 288) * size) / 2;
+    let drawn = 0;
+    let outside = 0;
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        if (pixels[(y * size + x) * 4 + 3] === 0) continue;
+        drawn += 1;
+        if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > maskRadius) outside += 1;
+      }
+    }
+    expect(drawn).toBeGreaterThan(size * size * 0.1);
+    expect(outside).toBe(0);
+  });
+});
+
+describe('the iOS project', () => {
+  test('the bundle id', async () => {
+    const project = await read('ios/CorvensFire.xcodeproj/project.pbxproj');
+    const ids = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+      (m) => m[1],
+    );
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids)).toEqual(new Set([APP_ID]));
+  });
+
+  test('upright only, the corvensfire scheme, no tracking prompt', async () => {
+    const plist = (await read('ios/CorvensFire/Info.plist')).replace(/\s+/g, '');
+    const orientations = plist.match(
+      /<key>UISupportedInterfaceOrientations<\/key><array>(.*?)<\/array>/,
+    )?.[1];
+    expect(orientations?.match(/UIInterfaceOrientation\w+/g)).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+    expect(plist).toMatch(/<key>CFBundleURLSchemes<\/key><array><string>corvensfire<\/string>/);
+    expect(plist).not.toContain('NSUserTrackingUsageDescription');
+  });
+
+  test('the analytics pods are built without IDFA support', async () => {
+    expect(await read('ios/Podfile')).toMatch(/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
+  });
+});
