@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { formatWhole } from '../core/format';
 import type { ResultRow } from '../core/units';
 import { ResultLine, ResultsTable } from './results-table';
+import { expectRows } from '../testing/result-rows';
 
 const rows: ResultRow[] = [
   { name: 'Number of Hoses', quantity: 20, units: '' },
@@ -13,13 +14,6 @@ const rows: ResultRow[] = [
 
 function WholeRow({ name, quantity, units }: ResultRow) {
   return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
-}
-
-/** Checks the whole text of every row, in order. */
-function expectRows(texts: string[]) {
-  const found = screen.getAllByTestId('result-row');
-  expect(found).toHaveLength(texts.length);
-  texts.forEach((text, index) => expect(found[index]).toHaveTextContent(text, { exact: true }));
 }
 
 describe('ResultsTable', () => {

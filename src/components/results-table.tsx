@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResultRow } from '../core/units';
-import { Colors } from '../theme/colors';
+import { Colors, Shades } from '../theme/colors';
 import { FontSize, Spacing } from '../theme/tokens';
 
 export interface ResultsTableProps {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   separated: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255, 255, 255, 0.3)',
+    borderTopColor: Shades.ruleOnBackground,
   },
   name: {
     flex: 1,

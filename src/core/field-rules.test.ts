@@ -1,12 +1,15 @@
 import { object, type Schema } from 'yup';
 
+import {
+  INTEGER_MESSAGE as INTEGER,
+  NUMBER_MESSAGE as NUMBER,
+  POSITIVE_MESSAGE as POSITIVE,
+} from '../testing/rule-cases';
 import { shownMessages } from '../testing/shown-messages';
-
 import {
   decimalNonNegative,
   decimalNumber,
   pickedNumber,
-  ruleMessages,
   signedDecimal,
   wholeNonNegative,
 } from './field-rules';
@@ -17,15 +20,6 @@ async function shownMessage(rules: Schema, value: unknown): Promise<string | und
 }
 
 const REQUIRED = 'Please provide it';
-const { number: NUMBER, integer: INTEGER, positive: POSITIVE } = ruleMessages;
-
-test('the shared messages', () => {
-  expect(ruleMessages).toEqual({
-    number: 'Please enter a valid number',
-    integer: 'Please enter an integer value',
-    positive: 'Please enter a positive value',
-  });
-});
 
 const whole = wholeNonNegative(REQUIRED);
 const decimal = decimalNonNegative(REQUIRED);

@@ -3,7 +3,7 @@ import { number, type NumberSchema } from 'yup';
 import { readDecimalText } from './field-value';
 
 /** Messages shared by every rule set. */
-export const ruleMessages = {
+const ruleMessages = {
   number: 'Please enter a valid number',
   integer: 'Please enter an integer value',
   positive: 'Please enter a positive value',

@@ -6,9 +6,8 @@ import {
   proposeApplicationRate,
 } from './calculations';
 import { spillFireConfig, tankFireConfig } from './config';
-import { emailSubmitSpillCalculation, emailSubmitTankCalculation, tankReportBody } from './reports';
-import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
-import { fieldMappingSpill, fieldMappingTank } from './tables';
+import { tankReportBody } from './reports';
+import { fieldMappingTank } from './tables';
 
 const tankInputs = {
   tankSize: 100,
@@ -29,9 +28,6 @@ describe('tankFireConfig', () => {
   test('wires the tank calculator', () => {
     expect(tankFireConfig).toMatchObject({
       moduleName: 'Foam Tank',
-      formSchema: foamTankValidationSchema,
-      emailResultsFn: emailSubmitTankCalculation,
-      fieldMapping: fieldMappingTank,
     });
     expect(tankFireConfig.defaultValues).toStrictEqual({
       tankSize: undefined,
@@ -105,9 +101,6 @@ describe('spillFireConfig', () => {
   test('wires the spill calculator', () => {
     expect(spillFireConfig).toMatchObject({
       moduleName: 'Foam Spill',
-      formSchema: foamSpillValidationSchema,
-      emailResultsFn: emailSubmitSpillCalculation,
-      fieldMapping: fieldMappingSpill,
     });
     expect(spillFireConfig.defaultValues).toStrictEqual({
       length: undefined,

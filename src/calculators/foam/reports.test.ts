@@ -20,6 +20,7 @@ import {
 } from './reports';
 import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
 import { applicationRates, foamConcentrates } from './tables';
+import { openedDrafts } from '../../testing/mail-drafts';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -27,20 +28,6 @@ beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(true);
 });
-
-/** Subject and body of every draft opened so far, decoded. */
-async function openedDrafts(): Promise<{ address: string; subject: string; body: string }[]> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return openURL.mock.calls.map(([url]) => {
-    const [, address = '', subject = '', body = ''] =
-      /^mailto:([^?]*)\?subject=([^&]*)&body=(.*)$/.exec(url) ?? [];
-    return {
-      address,
-      subject: decodeURIComponent(subject),
-      body: decodeURIComponent(body),
-    };
-  });
-}
 
 const tankEntries: EnteredValues<TankFireField> = {
   tankSize: '100',

@@ -1,3 +1,4 @@
+import { NUMBER_MESSAGE, type RuleCase, wholeFieldCases } from '../../testing/rule-cases';
 import { shownMessages } from '../../testing/shown-messages';
 import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
 
@@ -17,31 +18,7 @@ const validSpill = {
 };
 
 const valid = undefined;
-const number = 'Please enter a valid number';
-const integer = 'Please enter an integer value';
-const positive = 'Please enter a positive value';
-
-type RuleCase = [field: string, value: unknown, message: string | undefined];
-
-// The number / integer / not below 0 / required chain of every digits-only field.
-const wholeFieldCases = (field: string, required: string): RuleCase[] =>
-  (
-    [
-      ['150', valid],
-      ['0', valid],
-      [' 12 ', valid],
-      [42, valid],
-      ['', number],
-      ['abc', number],
-      ['1,5', number],
-      ['1.5', integer],
-      ['-1.5', integer],
-      ['1e999', integer],
-      ['-1', positive],
-      [undefined, required],
-      [null, required],
-    ] as const
-  ).map(([value, message]) => [field, value, message]);
+const number = NUMBER_MESSAGE;
 
 describe('foamTankValidationSchema', () => {
   test.each<RuleCase>([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
@@ -9,6 +9,8 @@ import { renderWithProviders } from '../../test-utils';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { Colors } from '../../theme/colors';
 import { FoamCalculatorScreen } from './screen';
+import { openedDrafts } from '../../testing/mail-drafts';
+import { expectRows } from '../../testing/result-rows';
 
 const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to modify rate";
 const I8 = ' '.repeat(8);
@@ -57,23 +59,6 @@ async function chooseRate(label: string) {
 async function calculateNow() {
   await userEvent.setup().press(calculate());
   await screen.findByTestId('results');
-}
-
-/** Checks the whole text of every result row, in order. */
-function expectRows(texts: string[]) {
-  const rows = screen.getAllByTestId('result-row');
-  expect(rows).toHaveLength(texts.length);
-  texts.forEach((text, index) => expect(rows[index]).toHaveTextContent(text, { exact: true }));
-}
-
-/** The drafts opened so far, decoded. */
-async function openedDrafts(count: number) {
-  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(count));
-  return openURL.mock.calls.map(([url]) => {
-    const [, address, subject = '', body = ''] =
-      /^mailto:([^?]*)\?subject=([^&]*)&body=(.*)$/.exec(url) ?? [];
-    return { address, subject: decodeURIComponent(subject), body: decodeURIComponent(body) };
-  });
 }
 
 const faceColour = (mode: string) => screen.getByTestId(`mode-${mode}-face`);

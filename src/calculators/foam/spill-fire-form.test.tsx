@@ -1,29 +1,17 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { FormProvider } from 'react-hook-form';
 
 import type { UnitSystem } from '../../core/units';
-import { type FormModel, useCalculator } from '../../core/use-calculator';
-import { renderWithProviders } from '../../test-utils';
+import type { FormModel } from '../../core/use-calculator';
+import { renderCalculatorForm } from '../../testing/form-harness';
 import { spillFireConfig } from './config';
 import { FoamSpillCalculatorForm } from './spill-fire-form';
 
 let form: FormModel;
 
-function SpillForm() {
-  const controller = useCalculator(spillFireConfig);
-  useEffect(() => {
-    form = controller.form;
-  });
-  return (
-    <FormProvider {...controller.form}>
-      <FoamSpillCalculatorForm />
-    </FormProvider>
-  );
+/** The form under its calculator's own form, which the test can inspect. */
+async function renderSpillForm(units: UnitSystem = 'imperial') {
+  form = await renderCalculatorForm(spillFireConfig, FoamSpillCalculatorForm, units);
 }
-
-const renderSpillForm = (units: UnitSystem = 'imperial') =>
-  renderWithProviders(<SpillForm />, { units });
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);
 const rowText = (name: string) => screen.getByTestId(`${name}-row`);

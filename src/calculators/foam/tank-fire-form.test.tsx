@@ -1,10 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { FormProvider } from 'react-hook-form';
 
 import type { UnitSystem } from '../../core/units';
-import { type FormModel, useCalculator } from '../../core/use-calculator';
-import { renderWithProviders } from '../../test-utils';
+import type { FormModel } from '../../core/use-calculator';
+import { renderCalculatorForm } from '../../testing/form-harness';
 import { tankFireConfig } from './config';
 import { FoamTankCalculatorForm } from './tank-fire-form';
 
@@ -12,21 +10,10 @@ const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to mo
 
 let form: FormModel;
 
-/** The tank form under the tank calculator's own form, which the test can inspect. */
-function TankForm() {
-  const controller = useCalculator(tankFireConfig);
-  useEffect(() => {
-    form = controller.form;
-  });
-  return (
-    <FormProvider {...controller.form}>
-      <FoamTankCalculatorForm />
-    </FormProvider>
-  );
+/** The form under its calculator's own form, which the test can inspect. */
+async function renderTankForm(units: UnitSystem = 'imperial') {
+  form = await renderCalculatorForm(tankFireConfig, FoamTankCalculatorForm, units);
 }
-
-const renderTankForm = (units: UnitSystem = 'imperial') =>
-  renderWithProviders(<TankForm />, { units });
 
 const sizeInput = () => screen.getByTestId('tankSize-input');
 const shownRate = () => screen.getByTestId('applicationRate-value');

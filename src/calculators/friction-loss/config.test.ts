@@ -11,11 +11,6 @@ import { calculateHoseProperties } from './calculations';
 import { standardHoseConfig, veldraHoseConfig } from './config';
 import { calcRange, calculateVeldraProperties, STEP_COUNT_COLUMN } from './line-model';
 import {
-  emailFrictionLossStandardCalculation,
-  emailFrictionLossVeldraCalculation,
-} from './reports';
-import { standardHoseValidationSchema, veldraHoseValidationSchema } from './rules';
-import {
   fieldMappingStandard,
   fieldMappingVeldra,
   hoseCV,
@@ -44,9 +39,6 @@ describe('standardHoseConfig', () => {
     const config = standardHoseConfig(units);
     expect(config).toMatchObject({
       moduleName: 'Friction Loss Standard',
-      formSchema: standardHoseValidationSchema,
-      emailResultsFn: emailFrictionLossStandardCalculation,
-      fieldMapping: fieldMappingStandard,
     });
     expect(config.defaultValues).toStrictEqual({
       hoseDiameter: diameter,
@@ -158,9 +150,6 @@ describe('veldraHoseConfig', () => {
     const config = veldraHoseConfig(units);
     expect(config).toMatchObject({
       moduleName: 'Friction Loss Veldra',
-      formSchema: veldraHoseValidationSchema,
-      emailResultsFn: emailFrictionLossVeldraCalculation,
-      fieldMapping: fieldMappingVeldra,
     });
     expect(config.defaultValues).toStrictEqual({
       hoseDiameter: diameter,

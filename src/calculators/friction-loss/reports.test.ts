@@ -14,6 +14,7 @@ import {
   veldraReportBody,
 } from './reports';
 import { fieldMappingStandard } from './tables';
+import { openedDrafts } from '../../testing/mail-drafts';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -21,16 +22,6 @@ beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(true);
 });
-
-/** Address, subject and body of every draft opened so far, decoded. */
-async function openedDrafts(): Promise<{ address: string; subject: string; body: string }[]> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return openURL.mock.calls.map(([url]) => {
-    const [, address = '', subject = '', body = ''] =
-      /^mailto:([^?]*)\?subject=([^&]*)&body=(.*)$/.exec(url) ?? [];
-    return { address, subject: decodeURIComponent(subject), body: decodeURIComponent(body) };
-  });
-}
 
 /** Results of the entries as the screen would calculate them. */
 async function standardResults(entries: EnteredValues<StandardHoseField>, units: UnitSystem) {

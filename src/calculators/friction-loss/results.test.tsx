@@ -2,13 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { ResultRow } from '../../core/units';
 import { Results, VeldraResults } from './results';
-
-/** The whole text of every row, in order. */
-function expectRows(texts: string[]) {
-  const rows = screen.getAllByTestId('result-row');
-  expect(rows).toHaveLength(texts.length);
-  texts.forEach((text, index) => expect(rows[index]).toHaveTextContent(text, { exact: true }));
-}
+import { expectRows } from '../../testing/result-rows';
 
 const row = (name: string, quantity: number, units = 'psi'): ResultRow => ({
   name,

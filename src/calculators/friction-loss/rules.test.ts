@@ -1,3 +1,4 @@
+import { NUMBER_MESSAGE, type RuleCase, wholeFieldCases } from '../../testing/rule-cases';
 import { shownMessages } from '../../testing/shown-messages';
 import { standardHoseValidationSchema, veldraHoseValidationSchema } from './rules';
 
@@ -19,31 +20,9 @@ const validVeldra = {
 };
 
 const valid = undefined;
-const number = 'Please enter a valid number';
-const integer = 'Please enter an integer value';
-const positive = 'Please enter a positive value';
+const number = NUMBER_MESSAGE;
 const diameterMessage = 'Please choose a hose diameter';
 const elevationRequired = 'Please enter elevation change for calculation';
-
-type RuleCase = [field: string, value: unknown, message: string | undefined];
-
-// number / integer / not below 0 / required, in that order, for a digits-only field.
-const wholeFieldCases = (field: string, required: string, integerMessage = integer): RuleCase[] =>
-  (
-    [
-      ['150', valid],
-      ['0', valid],
-      [42, valid],
-      ['', number],
-      ['abc', number],
-      ['1,5', number],
-      ['1.5', integerMessage],
-      ['9'.repeat(400), integerMessage],
-      ['-1', positive],
-      [undefined, required],
-      [null, required],
-    ] as const
-  ).map(([value, message]) => [field, value, message]);
 
 const elevationCases: RuleCase[] = (
   [

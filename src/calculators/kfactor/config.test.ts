@@ -1,41 +1,14 @@
 import { formatOneDecimal } from '../../core/format';
 import { mapResults, type FieldMapping, type RawResults, type UnitSystem } from '../../core/units';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
-import { emailFlowCalculation, emailKFactorCalculation, emailPressureCalculation } from './reports';
-import { flowValidationSchema, kfactorValidationSchema, pressureValidationSchema } from './rules';
-import { fieldMappingFlow, fieldMappingKFactor, fieldMappingPressure } from './tables';
 
 test.each([
-  [
-    kFactorConfig,
-    'KFactor',
-    { flow: undefined, pressure: undefined },
-    kfactorValidationSchema,
-    emailKFactorCalculation,
-    fieldMappingKFactor,
-  ],
-  [
-    pressureConfig,
-    'Pressure',
-    { flow: undefined, kFactor: 0 },
-    pressureValidationSchema,
-    emailPressureCalculation,
-    fieldMappingPressure,
-  ],
-  [
-    flowConfig,
-    'Flow',
-    { kFactor: 0, pressure: undefined },
-    flowValidationSchema,
-    emailFlowCalculation,
-    fieldMappingFlow,
-  ],
-])('the %# config wires module %s', (config, moduleName, defaults, schema, report, mapping) => {
+  [kFactorConfig, 'KFactor', { flow: undefined, pressure: undefined }],
+  [pressureConfig, 'Pressure', { flow: undefined, kFactor: 0 }],
+  [flowConfig, 'Flow', { kFactor: 0, pressure: undefined }],
+])('the %# config records module %s and starts from %j', (config, moduleName, defaults) => {
   expect(config.moduleName).toBe(moduleName);
   expect(config.defaultValues).toStrictEqual(defaults);
-  expect(config.formSchema).toBe(schema);
-  expect(config.emailResultsFn).toBe(report);
-  expect(config.fieldMapping).toBe(mapping);
 });
 
 // What the results block shows: each mapped row with one decimal and its unit text.

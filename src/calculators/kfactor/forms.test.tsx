@@ -1,25 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { FormProvider } from 'react-hook-form';
 
-import type { CalculatorConfig } from '../../core/calculator-config';
 import type { UnitSystem } from '../../core/units';
-import { useCalculator } from '../../core/use-calculator';
-import { renderWithProviders } from '../../test-utils';
+import type { FormModel } from '../../core/use-calculator';
+import { renderCalculatorForm } from '../../testing/form-harness';
+import { expectRows } from '../../testing/result-rows';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
-
-/** A form bound to its calculator's form, with the stored values shown beside it. */
-function FormUnderTest({ config, Form }: { config: CalculatorConfig; Form: ComponentType }) {
-  const { form } = useCalculator(config);
-  return (
-    <FormProvider {...form}>
-      <Form />
-      <Text testID="stored">{JSON.stringify(form.watch())}</Text>
-    </FormProvider>
-  );
-}
 
 const forms = {
   KFactorCalculatorForm: { config: kFactorConfig, Form: KFactorCalculatorForm },
@@ -27,19 +13,14 @@ const forms = {
   FlowCalculatorForm: { config: flowConfig, Form: FlowCalculatorForm },
 };
 
+let form: FormModel;
+
 async function renderForm(name: keyof typeof forms, units: UnitSystem = 'imperial') {
   const { config, Form } = forms[name];
-  await renderWithProviders(<FormUnderTest config={config} Form={Form} />, { units });
+  form = await renderCalculatorForm(config, Form, units);
 }
 
-/** Checks the whole text of each row of the card, in order: its label, then its unit text. */
-function expectRows(texts: readonly string[]) {
-  const found = screen.getAllByTestId(/-row$/);
-  expect(found).toHaveLength(texts.length);
-  texts.forEach((text, index) => expect(found[index]).toHaveTextContent(text, { exact: true }));
-}
-
-const storedValues = () => JSON.parse(String(screen.getByTestId('stored').props.children));
+const storedValues = () => form.getValues();
 
 describe('K-factor screen forms', () => {
   test.each([
@@ -51,7 +32,7 @@ describe('K-factor screen forms', () => {
     ['FlowCalculatorForm', 'metric', ['Pressurekpa', 'K-Factor']],
   ] as const)('%s in %s shows the rows %j', async (name, units, expected) => {
     await renderForm(name, units);
-    expectRows(expected);
+    expectRows(expected, /-row$/);
   });
 
   test.each([

@@ -1,24 +1,16 @@
+import {
+  NUMBER_MESSAGE,
+  POSITIVE_MESSAGE,
+  type ValueCase,
+  wholeValueCases,
+} from '../../testing/rule-cases';
 import { shownMessages } from '../../testing/shown-messages';
 import { flowValidationSchema, kfactorValidationSchema, pressureValidationSchema } from './rules';
 
-const NUMBER = 'Please enter a valid number';
-const INTEGER = 'Please enter an integer value';
-const POSITIVE = 'Please enter a positive value';
+const NUMBER = NUMBER_MESSAGE;
+const POSITIVE = POSITIVE_MESSAGE;
 
-type Case = [value: string | number | null | undefined, message: string | undefined];
-
-const wholeNumberCases = (required: string): Case[] => [
-  [undefined, required],
-  [null, required],
-  ['', NUMBER],
-  ['abc', NUMBER],
-  ['1.5', INTEGER],
-  ['-1', POSITIVE],
-  ['-1.5', INTEGER],
-  ['1'.repeat(400), INTEGER],
-  ['0', undefined],
-  ['100', undefined],
-];
+type Case = ValueCase;
 
 const kFactorCases: Case[] = [
   [undefined, 'Please provide kFactor'],
@@ -32,25 +24,22 @@ const kFactorCases: Case[] = [
 ];
 
 const casesByField: Record<string, Case[]> = {
-  flow: wholeNumberCases('Please provide flow'),
-  pressure: wholeNumberCases('Please provide pressure'),
+  flow: wholeValueCases('Please provide flow'),
+  pressure: wholeValueCases('Please provide pressure'),
   kFactor: kFactorCases,
 };
 
 const validEntries = { flow: '100', pressure: '100', kFactor: '5.6' };
 
-const schemas = { kfactorValidationSchema, pressureValidationSchema, flowValidationSchema };
+// The fields each rule set checks; a field left out of its set would miss its messages below.
+const schemas = [
+  ['kfactorValidationSchema', kfactorValidationSchema, ['flow', 'pressure']],
+  ['pressureValidationSchema', pressureValidationSchema, ['flow', 'kFactor']],
+  ['flowValidationSchema', flowValidationSchema, ['pressure', 'kFactor']],
+] as const;
 
-test.each([
-  ['kfactorValidationSchema', ['flow', 'pressure']],
-  ['pressureValidationSchema', ['flow', 'kFactor']],
-  ['flowValidationSchema', ['pressure', 'kFactor']],
-] as const)('%s checks %j', (name, fields) => {
-  expect(Object.keys(schemas[name].fields)).toEqual(fields);
-});
-
-const cases = Object.entries(schemas).flatMap(([schemaName, schema]) =>
-  Object.keys(schema.fields).flatMap((field) =>
+const cases = schemas.flatMap(([schemaName, schema, fields]) =>
+  fields.flatMap((field) =>
     (casesByField[field] ?? []).map(([value, message]) => ({
       schemaName,
       schema,

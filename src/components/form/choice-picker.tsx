@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectItem } from '../../core/select-item';
-import { Colors } from '../../theme/colors';
+import { Colors, Shades } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
 
 type Choice = string | number;
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Shades.sheetBackdrop,
   },
   sheet: {
     backgroundColor: Colors.card,

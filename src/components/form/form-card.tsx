@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors, Shades } from '../../theme/colors';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 
 /** Colour of a field's underline and message while the field has an error. */
-export const ERROR_COLOR = '#D0021B';
 
 /** The white card that holds the rows of one calculator form. */
 export function FormCard({ children }: { children: ReactNode }) {
@@ -32,7 +31,7 @@ export const formRowStyles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   lineError: {
-    borderBottomColor: ERROR_COLOR,
+    borderBottomColor: Shades.error,
   },
   labelColumn: {
     flex: 1,
@@ -81,7 +80,7 @@ export const formRowStyles = StyleSheet.create({
     marginLeft: Spacing.sm,
   },
   message: {
-    color: ERROR_COLOR,
+    color: Shades.error,
     fontSize: FontSize.small,
     paddingTop: Spacing.xs,
     paddingBottom: Spacing.sm,

@@ -7,14 +7,7 @@ import { Colors } from '../../theme/colors';
 import { SelectBox } from './select-box';
 
 // In the browser the picker is a plain <select>, which reports every choice as a string.
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const Picker = jest.requireActual('@react-native-picker/picker/js/Picker.web').default;
-  // The test renderer holds no bare text outside <Text>; the label attribute carries the same.
-  Picker.Item = ({ label, value }: { label: string; value: string }) =>
-    createElement('option', { label, value });
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/web-picker'));
 
 const options = () => screen.container.queryAll((node) => node.type === 'option');
 

@@ -3,7 +3,7 @@ import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { FieldValue } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
-import { Colors } from '../../theme/colors';
+import { Colors, Shades } from '../../theme/colors';
 import { formRowStyles as styles } from './form-card';
 import { type NumberEntry, numberKeyboard } from './number-keyboard';
 
@@ -32,7 +32,6 @@ export interface TextFieldProps {
 export const NUMBER_MAX_LENGTH = 15;
 // Fingers land left of a right-aligned number more often than on it.
 const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 80 };
-const CURSOR_COLOR = 'orange';
 
 /** A numeric form row: label (and hint) on the left, the input and its unit on the right. */
 export function TextField({
@@ -95,8 +94,8 @@ export function TextField({
           autoCorrect={false}
           autoComplete="off"
           maxLength={NUMBER_MAX_LENGTH}
-          selectionColor={CURSOR_COLOR}
-          cursorColor={CURSOR_COLOR}
+          selectionColor={Shades.cursor}
+          cursorColor={Shades.cursor}
           hitSlop={HIT_SLOP}
           style={[styles.value, styles.input]}
         />

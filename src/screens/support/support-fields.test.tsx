@@ -2,20 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ERROR_COLOR } from '../../components/form/form-card';
-import { Colors } from '../../theme/colors';
+import { Colors, Shades } from '../../theme/colors';
 import { SupportSelectBox, SupportTextField } from './support-fields';
 import { companyVerticalList } from './support-request';
 
 // In the browser the picker is a plain <select>, which reports every choice as a string.
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const Picker = jest.requireActual('@react-native-picker/picker/js/Picker.web').default;
-  // The test renderer holds no bare text outside <Text>; the label attribute carries the same.
-  Picker.Item = ({ label, value }: { label: string; value: string }) =>
-    createElement('option', { label, value });
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/web-picker'));
 
 describe('SupportTextField', () => {
   const field = (error?: string) => (
@@ -31,9 +23,9 @@ describe('SupportTextField', () => {
 
   test('a message shows in red under a red line, and goes with its error', async () => {
     await render(field('Please enter a valid email'));
-    expect(screen.getByTestId('email-line')).toHaveStyle({ borderBottomColor: ERROR_COLOR });
+    expect(screen.getByTestId('email-line')).toHaveStyle({ borderBottomColor: Shades.error });
     expect(screen.getByTestId('email-error')).toHaveTextContent('Please enter a valid email');
-    expect(screen.getByTestId('email-error')).toHaveStyle({ color: ERROR_COLOR });
+    expect(screen.getByTestId('email-error')).toHaveStyle({ color: Shades.error });
     expect(screen.getByHintText('Please enter a valid email')).toBe(screen.getByLabelText('Email'));
 
     await screen.rerender(field());

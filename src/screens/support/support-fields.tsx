@@ -3,13 +3,11 @@ import { useController } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { ChoicePicker } from '../../components/form/choice-picker';
-import { ERROR_COLOR } from '../../components/form/form-card';
 import type { SelectItem } from '../../core/select-item';
-import { Colors } from '../../theme/colors';
+import { Colors, Shades } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
 import { supportFieldLimits, type SupportFormValues } from './support-rules';
 
-const CURSOR_COLOR = 'orange';
 const LINE_HEIGHT = 22;
 const REQUEST_LINES = 4;
 // The count of characters shows once an entry has used this share of its limit.
@@ -77,8 +75,8 @@ export function SupportTextField({
           multiline={multiline}
           numberOfLines={multiline ? REQUEST_LINES : undefined}
           maxLength={maxLength}
-          selectionColor={CURSOR_COLOR}
-          cursorColor={CURSOR_COLOR}
+          selectionColor={Shades.cursor}
+          cursorColor={Shades.cursor}
           style={[styles.input, multiline && styles.multiline]}
           {...hints}
         />
@@ -209,7 +207,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.primary,
   },
   lineError: {
-    borderBottomColor: ERROR_COLOR,
+    borderBottomColor: Shades.error,
   },
   input: {
     color: Colors.text,
@@ -246,7 +244,7 @@ const styles = StyleSheet.create({
   },
   message: {
     flex: 1,
-    color: ERROR_COLOR,
+    color: Shades.error,
     fontSize: FontSize.small,
   },
   count: {
@@ -254,6 +252,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.small,
   },
   countFull: {
-    color: ERROR_COLOR,
+    color: Shades.error,
   },
 });

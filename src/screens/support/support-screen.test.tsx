@@ -4,11 +4,10 @@ import { Linking } from 'react-native';
 
 import { Routes, type RootStackParamList } from '../../app/routes';
 import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
-import { ERROR_COLOR } from '../../components/form/form-card';
 import { mailDraftUrl } from '../../core/mail';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { renderWithProviders } from '../../test-utils';
-import { Colors } from '../../theme/colors';
+import { Colors, Shades } from '../../theme/colors';
 import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
 import { SUPPORT_SUBJECT } from './support-request';
 import { supportFieldLimits } from './support-rules';
@@ -192,7 +191,7 @@ describe('SupportForm length limits', () => {
     expect(screen.getByTestId('notes-count')).toHaveTextContent('2700/3000', { exact: true });
     expect(screen.getByLabelText('2700 of 3000 characters')).toBeOnTheScreen();
     await fireEvent.changeText(input('notes'), 'x'.repeat(3000));
-    expect(screen.getByTestId('notes-count')).toHaveStyle({ color: ERROR_COLOR });
+    expect(screen.getByTestId('notes-count')).toHaveStyle({ color: Shades.error });
   });
 });
 
