@@ -6,7 +6,7 @@ import { loadNavigation } from './load-navigation';
 
 jest.mock('./load-navigation', () => ({ loadNavigation: jest.fn() }));
 
-type NavigationModule = Awaited<ReturnType<typeof loadNavigation>>;
+type NavigationRoot = Awaited<ReturnType<typeof loadNavigation>>;
 
 /** Idle callbacks the page has asked for; they run when the test says the browser is idle. */
 const idleTasks = new Map<number, () => void>();
@@ -18,8 +18,8 @@ function fetchesFailing(failures: number) {
   jest.mocked(loadNavigation).mockImplementation(() => {
     if (jest.mocked(loadNavigation).mock.calls.length <= failures)
       return Promise.reject(new Error('Loading chunk navigation-root failed'));
-    return new Promise<NavigationModule>((resolve) => {
-      arrive = () => resolve(jest.requireActual('./navigation-root'));
+    return new Promise<NavigationRoot>((resolve) => {
+      arrive = () => resolve(jest.requireActual('./navigation-root').NavigationRoot);
     });
   });
 }
@@ -84,6 +84,58 @@ describe('AppRoot in the browser', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'K-Factor' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  describe('where the browser reports paints', () => {
+    /** The page's paint observers; `paint()` hands them the first contentful paint. */
+    const observers = new Set<PerformanceObserverCallback>();
+    const paint = () =>
+      act(async () => {
+        const list = {
+          getEntriesByName: (name: string) => (name === 'first-contentful-paint' ? [{}] : []),
+        };
+        observers.forEach((callback) =>
+          callback(list as PerformanceObserverEntryList, {} as PerformanceObserver),
+        );
+      });
+
+    beforeEach(() => {
+      observers.clear();
+      class PaintObserver {
+        static supportedEntryTypes = ['paint'];
+        constructor(private readonly callback: PerformanceObserverCallback) {}
+        observe = () => observers.add(this.callback);
+        disconnect = () => observers.delete(this.callback);
+      }
+      global.PerformanceObserver = PaintObserver as unknown as typeof PerformanceObserver;
+    });
+
+    const environmentObserver = global.PerformanceObserver;
+    afterEach(() => {
+      global.PerformanceObserver = environmentObserver;
+    });
+
+    test('the navigation waits for the first paint, then for an idle moment', async () => {
+      await renderAppRoot();
+      await goIdle();
+      expect(fetches()).toBe(0);
+      await paint();
+      await goIdle();
+      expect(fetches()).toBe(1);
+    });
+
+    test('a first paint that is never reported (a hidden tab) holds it up for a second at most', async () => {
+      await renderAppRoot();
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      await goIdle();
+      expect(fetches()).toBe(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await goIdle();
+      expect(fetches()).toBe(1);
+      await paint();
+      await goIdle();
+      expect(fetches()).toBe(1);
+    });
   });
 
   test.each([

@@ -2,28 +2,16 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 
 import { AppBackground } from '../components/app-background';
 import { MainScreen } from '../screens/main/main-screen';
+import { afterFirstPaint } from './after-first-paint';
 import { loadNavigation } from './load-navigation';
 import type { NavigationRootProps } from './navigation-root';
 import type { RouteName } from './routes';
 
 const MAX_LOAD_ATTEMPTS = 5;
 const RETRY_STEP_MS = 500;
-/** The longest the navigation waits for an idle moment after the main screen is drawn. */
-const IDLE_TIMEOUT_MS = 1000;
-
-/** Runs `task` once the browser is idle (where it can tell), and returns a way to call it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
-
 /**
  * In the browser the main screen is drawn before the navigation library and the other screens
- * (one piece, fetched once the main screen is up and the browser is idle), so the first screen
+ * (one piece, fetched once the main screen is painted and the browser is idle), so the first screen
  * costs only what it shows. A button pressed meanwhile is remembered and its screen opens as soon
  * as the stack is there. A deep address waits for the stack.
  */
@@ -36,9 +24,9 @@ export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = (attempt: number) => {
       loadNavigation().then(
-        (module) => {
+        (NavigationRoot) => {
           // Drawn as a transition: the stack's first render yields to presses on the main screen.
-          if (live) startTransition(() => setNavigation(() => module.NavigationRoot));
+          if (live) startTransition(() => setNavigation(() => NavigationRoot));
         },
         () => {
           // A failed fetch (a flaky network before the service worker holds the app): retry.
@@ -47,10 +35,10 @@ export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
         },
       );
     };
-    const cancelIdle = whenIdle(() => load(1));
+    const cancelStart = afterFirstPaint(() => load(1));
     return () => {
       live = false;
-      cancelIdle();
+      cancelStart();
       clearTimeout(retry);
     };
   }, []);
