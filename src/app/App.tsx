@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
 import { AppRoot } from './app-root';
+import { AppErrorBoundary } from './error-boundary';
 import { initialMetrics } from './initial-metrics';
 
 const SPLASH_FADE_MS = 400;
@@ -18,7 +19,10 @@ function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-/** The root: safe-area insets, navigation and the screen stack; records each return to the app. */
+/**
+ * The root: safe-area insets, a recovery screen for render faults, navigation and the screen stack;
+ * records each return to the app.
+ */
 export default function App() {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -30,7 +34,9 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <StatusBar style="light" />
-      <AppRoot onReady={hideSplash} />
+      <AppErrorBoundary onFault={hideSplash}>
+        <AppRoot onReady={hideSplash} />
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,77 @@
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { EMERGENCY_PHONE } from '../core/settings';
+import { AppErrorBoundary } from './error-boundary';
+
+const fault = new Error('cannot read the rate table');
+/** Throws while `broken.now` is set, as a screen with a fault does. */
+const broken = { now: true };
+function Screen() {
+  if (broken.now) throw fault;
+  return <Text>Main screen</Text>;
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  broken.now = true;
+  // React reports every caught fault on the console as well.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.mocked(recordError).mockClear();
+  jest.mocked(log).mockClear();
+});
+
+async function renderFaultyApp(onFault = jest.fn()) {
+  await render(
+    <AppErrorBoundary onFault={onFault}>
+      <Screen />
+    </AppErrorBoundary>,
+  );
+  return onFault;
+}
+
+describe('a render fault', () => {
+  test('shows the recovery screen, records the fault with Crashlytics, hides the splash', async () => {
+    const onFault = await renderFaultyApp();
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(recordError).toHaveBeenCalledWith(getCrashlytics(), fault);
+    expect(log).toHaveBeenCalledWith(getCrashlytics(), expect.stringContaining('Screen'));
+    expect(onFault).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the 24-hour emergency line dialable', async () => {
+    await renderFaultyApp();
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: `Call the 24-hour emergency line ${EMERGENCY_PHONE.display}`,
+      }),
+    );
+    expect(Linking.openURL).toHaveBeenCalledWith(`tel:${EMERGENCY_PHONE.dial}`);
+  });
+
+  test('the way back starts the app afresh; a fault again shows the recovery screen again', async () => {
+    await renderFaultyApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to the main screen' }));
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(recordError).toHaveBeenCalledTimes(2);
+
+    broken.now = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to the main screen' }));
+    expect(screen.getByText('Main screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();
+  });
+
+  test('a build without the Crashlytics module still shows the recovery screen', async () => {
+    jest.mocked(getCrashlytics).mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    await renderFaultyApp();
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledWith('Render fault:', fault, expect.any(Error));
+  });
+});
