@@ -3,7 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
-import { Colors, Shades } from '../theme/colors';
+import { Colors } from '../theme/colors';
+import { Shades } from '../theme/shades';
 import { FontSize, Radius, Spacing } from '../theme/tokens';
 import { useCloseOnBrowserBack } from './close-on-browser-back';
 import { HeaderFill } from './header-fill';

@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResultRow } from '../core/units';
-import { Colors, Shades } from '../theme/colors';
+import { Colors } from '../theme/colors';
+import { Shades } from '../theme/shades';
 import { FontSize, Spacing } from '../theme/tokens';
 
 export interface ResultsTableProps {

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Shades } from '../theme/colors';
+import { Shades } from '../theme/shades';
 import { Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
 import { MailDraftNotice } from './mail-draft-notice';

@@ -1,5 +1,6 @@
 import type { FieldValue } from './field-value';
 import { formatRaw, formatWhole, formatWholeEntry } from './format';
+import { openMailDraft } from './mail';
 import {
   type Quantity,
   reportFactors,
@@ -100,5 +101,19 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
       label,
       value: text,
     }),
+  };
+}
+
+/**
+ * A report function: the body built from the entries as they stand and the last results, opened
+ * as a draft of `subject`. Without a record of entries it does nothing.
+ */
+export function mailedReport<Values, Results>(
+  subject: string,
+  body: (values: Values, results: Results, units: UnitSystem) => string,
+) {
+  return (values: Values | null | undefined, results: Results, units: UnitSystem): void => {
+    if (!values) return;
+    openMailDraft(subject, body(values, results, units));
   };
 }

@@ -1,6 +1,5 @@
 import type { EnteredValues } from '../../core/calculator-config';
-import { openMailDraft } from '../../core/mail';
-import { buildReportBody, reportLines } from '../../core/report-layout';
+import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
 import type { RawResults, UnitSystem } from '../../core/units';
 import type { SpillFireField, TankFireField } from './calculations';
 
@@ -69,21 +68,7 @@ export function spillReportBody(
 }
 
 /** Opens the tank-fire report draft; without a record of entries it does nothing. */
-export function emailSubmitTankCalculation(
-  values: EnteredValues<TankFireField> | null | undefined,
-  results: RawResults,
-  units: UnitSystem,
-): void {
-  if (!values) return;
-  openMailDraft(TANK_REPORT_SUBJECT, tankReportBody(values, results, units));
-}
+export const emailSubmitTankCalculation = mailedReport(TANK_REPORT_SUBJECT, tankReportBody);
 
 /** Opens the spill-fire report draft; without a record of entries it does nothing. */
-export function emailSubmitSpillCalculation(
-  values: EnteredValues<SpillFireField> | null | undefined,
-  results: RawResults,
-  units: UnitSystem,
-): void {
-  if (!values) return;
-  openMailDraft(SPILL_REPORT_SUBJECT, spillReportBody(values, results, units));
-}
+export const emailSubmitSpillCalculation = mailedReport(SPILL_REPORT_SUBJECT, spillReportBody);

@@ -1,9 +1,8 @@
 import { FormCard } from '../../components/form/form-card';
-import { FormSelectBox } from '../../components/form/form-select-box';
 import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
 import { unitText } from '../../core/units';
-import { foamConcentrates } from './tables';
+import { FoamConcentrateFormSelectBox } from './concentrate-select-box';
 
 /** The spill-fire entries; only the density takes a decimal point. */
 export function FoamSpillCalculatorForm() {
@@ -13,12 +12,7 @@ export function FoamSpillCalculatorForm() {
     <FormCard>
       <FormTextField name="length" label="Length" unit={lengthUnit} digitsOnly />
       <FormTextField name="width" label="Width" unit={lengthUnit} digitsOnly />
-      <FormSelectBox
-        name="foamConcentrateSelected"
-        label="Foam Concentrate Selected"
-        unit={unitText('percentage', units)}
-        items={foamConcentrates}
-      />
+      <FoamConcentrateFormSelectBox units={units} />
       <FormTextField
         name="applicationDensity"
         label="Application Density"

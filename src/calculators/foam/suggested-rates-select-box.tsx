@@ -7,7 +7,8 @@ import { Overlay } from '../../components/overlay';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValue } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
-import { Colors, Shades } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
 import { applicationRates, applicationRatesMetric, type RateItem } from './tables';
 

@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 import { FormCard } from '../../components/form/form-card';
-import { FormSelectBox } from '../../components/form/form-select-box';
 import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
-import { unitText } from '../../core/units';
 import type { FieldValue } from '../../core/field-value';
+import { unitText } from '../../core/units';
 import { proposeApplicationRate } from './calculations';
+import { FoamConcentrateFormSelectBox } from './concentrate-select-box';
 import { SuggestedRatesFormSelectBox } from './suggested-rates-select-box';
-import { foamConcentrates } from './tables';
 
 /**
  * Proposes the recommended rate for the tank size as typed until the user chooses a rate, and
@@ -51,12 +50,7 @@ export function FoamTankCalculatorForm() {
         unit={unitText('length', units)}
         digitsOnly
       />
-      <FormSelectBox
-        name="foamConcentrateSelected"
-        label="Foam Concentrate Selected"
-        unit={unitText('percentage', units)}
-        items={foamConcentrates}
-      />
+      <FoamConcentrateFormSelectBox units={units} />
       <FormTextField
         name="foamDischargeTimeRequired"
         label="Foam Discharge Time Required"

@@ -1,8 +1,7 @@
 import type { EnteredValues } from '../../core/calculator-config';
 import { readEntry, type FieldValue } from '../../core/field-value';
 import { formatRaw, formatWhole } from '../../core/format';
-import { openMailDraft } from '../../core/mail';
-import { buildReportBody, reportLines } from '../../core/report-layout';
+import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
 import type { RawResults, UnitSystem } from '../../core/units';
 import type { StandardHoseField } from './calculations';
 import type { VeldraHoseField } from './line-model';
@@ -86,21 +85,13 @@ export function veldraReportBody(
 }
 
 /** Opens the standard hose report draft; without a record of entries it does nothing. */
-export function emailFrictionLossStandardCalculation(
-  values: EnteredValues<StandardHoseField> | null | undefined,
-  results: RawResults,
-  units: UnitSystem,
-): void {
-  if (!values) return;
-  openMailDraft(STANDARD_REPORT_SUBJECT, standardReportBody(values, results, units));
-}
+export const emailFrictionLossStandardCalculation = mailedReport(
+  STANDARD_REPORT_SUBJECT,
+  standardReportBody,
+);
 
 /** Opens the 12-inch hose report draft; without a record of entries it does nothing. */
-export function emailFrictionLossVeldraCalculation(
-  values: EnteredValues<VeldraHoseField> | null | undefined,
-  results: RawResults,
-  units: UnitSystem,
-): void {
-  if (!values) return;
-  openMailDraft(VELDRA_REPORT_SUBJECT, veldraReportBody(values, results, units));
-}
+export const emailFrictionLossVeldraCalculation = mailedReport(
+  VELDRA_REPORT_SUBJECT,
+  veldraReportBody,
+);

@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectItem } from '../../core/select-item';
-import { Colors, Shades } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
 
 type Choice = string | number;
@@ -21,8 +22,8 @@ type Choice = string | number;
 export interface ChoicePickerProps<Value extends Choice> {
   /** Names the picker for assistive technology. */
   label: string;
-  /** Text of the first entry, which stands for "nothing chosen". */
-  placeholder: string;
+  /** Text of the first entry, which stands for "nothing chosen"; the label when not given. */
+  placeholder?: string;
   items: readonly SelectItem<Value>[];
   value: unknown;
   /** The chosen entry's value; null for the placeholder entry. */
@@ -41,7 +42,7 @@ export interface ChoicePickerProps<Value extends Choice> {
  */
 export function ChoicePicker<Value extends Choice>({
   label,
-  placeholder,
+  placeholder = label,
   items,
   value,
   onValueChange,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Shades } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 
 /** Colour of a field's underline and message while the field has an error. */

@@ -19,28 +19,17 @@ export interface SelectBoxProps {
 }
 
 /** A picker row: label left, the chosen entry's label and the unit right, no drop-down arrow. */
-export function SelectBox({
-  label,
-  unit = '',
-  placeholder,
-  items,
-  value,
-  onValueChange,
-  testID,
-}: SelectBoxProps) {
+export function SelectBox({ unit = '', ...picker }: SelectBoxProps) {
   return (
     <ChoicePicker
-      label={label}
-      placeholder={placeholder ?? label}
-      items={items}
-      value={value}
-      onValueChange={onValueChange}
-      testID={testID}
+      {...picker}
       style={formRowStyles.row}
       renderRow={(chosen, isOpen) => (
         <View style={formRowStyles.line}>
           <View style={formRowStyles.labelColumn}>
-            <Text style={[formRowStyles.label, isOpen && formRowStyles.labelActive]}>{label}</Text>
+            <Text style={[formRowStyles.label, isOpen && formRowStyles.labelActive]}>
+              {picker.label}
+            </Text>
           </View>
           <Text
             numberOfLines={1}

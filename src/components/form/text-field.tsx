@@ -3,7 +3,8 @@ import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { FieldValue } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
-import { Colors, Shades } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { formRowStyles as styles } from './form-card';
 import { type NumberEntry, numberKeyboard } from './number-keyboard';
 

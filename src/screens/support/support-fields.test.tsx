@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Colors, Shades } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { SupportSelectBox, SupportTextField } from './support-fields';
 import { companyVerticalList } from './support-request';
 

@@ -4,7 +4,8 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 
 import { ChoicePicker } from '../../components/form/choice-picker';
 import type { SelectItem } from '../../core/select-item';
-import { Colors, Shades } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
 import { supportFieldLimits, type SupportFormValues } from './support-rules';
 
@@ -146,23 +147,14 @@ export interface SupportSelectBoxProps {
   testID?: string;
 }
 
-/** A picker row over a thin line, showing the chosen entry or the placeholder in grey. */
-export function SupportSelectBox({
-  label,
-  placeholder,
-  items,
-  value,
-  onValueChange,
-  testID,
-}: SupportSelectBoxProps) {
+/**
+ * A picker row over a thin line, showing the chosen entry or the placeholder in grey; the unit is
+ * accepted like the calculator picker's and not shown.
+ */
+export function SupportSelectBox(props: SupportSelectBoxProps) {
   return (
     <ChoicePicker
-      label={label}
-      placeholder={placeholder ?? label}
-      items={items}
-      value={value}
-      onValueChange={onValueChange}
-      testID={testID}
+      {...props}
       style={styles.row}
       renderRow={(chosen, isOpen) => (
         <View style={[styles.line, styles.choiceLine, isOpen && styles.lineFocused]}>

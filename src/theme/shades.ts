@@ -1,0 +1,15 @@
+/** The colours the widgets use beside the palette (`Colors`). */
+export const Shades = {
+  /** Field messages and the underline of a field in error. */
+  error: '#D0021B',
+  /** Cursor and selection of a text input. */
+  cursor: 'orange',
+  /** Thin rules on the blue background: above the foot bars and between result rows. */
+  ruleOnBackground: 'rgba(255, 255, 255, 0.3)',
+  /** Behind an overlay's panel. */
+  overlayBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Behind the iOS picker sheet. */
+  sheetBackdrop: 'rgba(0, 0, 0, 0.3)',
+  /** A pressed entry of a list on white. */
+  pressedEntry: 'rgba(246, 167, 0, 0.12)',
+} as const;
