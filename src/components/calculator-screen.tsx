@@ -77,23 +77,19 @@ export function CalculatorScreen<Mode extends string>({
   );
 }
 
-export interface ModeOption<Mode extends string> {
+interface ModeOption<Mode extends string> {
   mode: Mode;
   label: string;
 }
 
-export interface ModeToggleProps<Mode extends string> {
+interface ModeToggleProps<Mode extends string> {
   options: readonly ModeOption<Mode>[];
   selected: Mode;
   onSelect: (mode: Mode) => void;
 }
 
 /** One button per calculation mode, side by side: the selected one is marked, the others grey. */
-export function ModeToggle<Mode extends string>({
-  options,
-  selected,
-  onSelect,
-}: ModeToggleProps<Mode>) {
+function ModeToggle<Mode extends string>({ options, selected, onSelect }: ModeToggleProps<Mode>) {
   return (
     <View style={styles.modeRow}>
       {options.map(({ mode, label }) => (
@@ -109,7 +105,7 @@ export function ModeToggle<Mode extends string>({
   );
 }
 
-export interface CalculatorSectionProps {
+interface CalculatorSectionProps {
   controller: CalculatorController;
   /** The mode's form; its widgets bind to the controller's form. */
   children: ReactNode;
@@ -121,7 +117,7 @@ export interface CalculatorSectionProps {
 }
 
 /** One mode on screen: its form, "Calculate" (enabled while the form is valid) and its results. */
-export function CalculatorSection(props: CalculatorSectionProps) {
+function CalculatorSection(props: CalculatorSectionProps) {
   // A new mode means a new form: start its widgets and form-state readers afresh.
   return <ModeSection key={props.controller.moduleName} {...props} />;
 }
@@ -161,13 +157,13 @@ function ModeSection({
   );
 }
 
-export interface EmailResultsBarProps {
+interface EmailResultsBarProps {
   onPress: () => void;
   isDisabled: boolean;
 }
 
 /** The bar at the foot of a calculator screen with its one action, "Email results". */
-export function EmailResultsBar({ onPress, isDisabled }: EmailResultsBarProps) {
+function EmailResultsBar({ onPress, isDisabled }: EmailResultsBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable

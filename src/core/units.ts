@@ -37,7 +37,7 @@ export type Quantity =
   | 'unitless';
 
 /** The unit text of each quantity in each system; counts and the K-factor have none. */
-export const unitTexts: Readonly<Record<Quantity, Readonly<Record<UnitSystem, string>>>> = {
+const unitTexts: Readonly<Record<Quantity, Readonly<Record<UnitSystem, string>>>> = {
   length: { imperial: 'ft', metric: 'm' },
   area: { imperial: 'ft²', metric: 'm²' },
   flow: { imperial: 'gpm', metric: 'lpm' },
@@ -63,17 +63,17 @@ const PSI_PER_KPA = 0.1450388;
 const GPM_PER_FT2_PER_LPM_PER_M2 = 0.0247;
 
 /** The exact US gallon: the volumes shown on screen. */
-export const LITERS_PER_GALLON = 3.785411784;
+const LITERS_PER_GALLON = 3.785411784;
 /** The gallon to five places: the flows shown on screen, and every flow and volume reported. */
-export const LITERS_PER_GALLON_ROUNDED = 3.78541;
+const LITERS_PER_GALLON_ROUNDED = 3.78541;
 /** The exact square foot: the areas shown on screen. */
-export const SQUARE_METERS_PER_SQUARE_FOOT = 0.09290304;
+const SQUARE_METERS_PER_SQUARE_FOOT = 0.09290304;
 /** The square foot to six places: the areas reported. */
-export const SQUARE_METERS_PER_SQUARE_FOOT_ROUNDED = 0.092903;
-export const KPA_PER_PSI = 6.89476;
+const SQUARE_METERS_PER_SQUARE_FOOT_ROUNDED = 0.092903;
+const KPA_PER_PSI = 6.89476;
 /** The exact foot: the distances along the 12-inch line drawn on screen. */
 export const METERS_PER_FOOT = 0.3048;
-export const KG_PER_POUND = 0.453592;
+const KG_PER_POUND = 0.453592;
 
 /** The quantities a result can have. */
 export type ResultQuantity = 'area' | 'flow' | 'volume' | 'pressure' | 'weight' | 'unitless';
