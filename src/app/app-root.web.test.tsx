@@ -8,6 +8,11 @@ jest.mock('./load-navigation', () => ({ loadNavigation: jest.fn() }));
 
 type NavigationRoot = Awaited<ReturnType<typeof loadNavigation>>;
 
+// Loaded (and transformed) with the file, so that no test's time limit pays for it.
+const { NavigationRoot: arrivedNavigation } = jest.requireActual<{
+  NavigationRoot: NavigationRoot;
+}>('./navigation-root');
+
 /** Idle callbacks the page has asked for; they run when the test says the browser is idle. */
 const idleTasks = new Map<number, () => void>();
 /** Hands the navigation over to the fetch in flight, as if its chunk had just arrived. */
@@ -19,7 +24,7 @@ function fetchesFailing(failures: number) {
     if (jest.mocked(loadNavigation).mock.calls.length <= failures)
       return Promise.reject(new Error('Loading chunk navigation-root failed'));
     return new Promise<NavigationRoot>((resolve) => {
-      arrive = () => resolve(jest.requireActual('./navigation-root').NavigationRoot);
+      arrive = () => resolve(arrivedNavigation);
     });
   });
 }
