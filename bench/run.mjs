@@ -192,8 +192,10 @@ async function measureTyping(browser, open) {
       window.__latencies.handling.push(performance.now() - start),
     );
   });
+  // Five digits, then four deletions: the entry stays well within the field's length limit, so
+  // that every key press is an input.
   for (let i = 0; i < KEYSTROKES; i++) {
-    await page.keyboard.press(i % 8 === 7 ? 'Backspace' : String((i % 9) + 1));
+    await page.keyboard.press(i % 9 < 5 ? String((i % 9) + 1) : 'Backspace');
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(200);

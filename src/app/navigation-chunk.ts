@@ -7,6 +7,7 @@ import type { NavigationRootProps } from './navigation-root';
  * The entry of the browser build's navigation chunk. Evaluated all at once, its modules make one
  * long task that holds up presses on the main screen; as stages, each run in a task of its own,
  * the screens come first (with the libraries they bring), then the navigation library around them.
+ * A screen left out of the list is still evaluated, with the stack in the last stage.
  */
 export const stages: (() => void)[] = [
   () => require('../screens/privacy/privacy-policy-screen'),
