@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type AppSession } from './support/app';
+import { openApp, PHONE_VIEWPORT, screenshot, type AppSession } from './support/app';
 import { calculate, fillFields, openFromMain } from './support/screens';
 
 let session: AppSession;
@@ -8,25 +8,31 @@ afterEach(() => session?.close());
 
 const chart = (page: Page) => page.getByRole('img', { name: /^Pressure along the line/ });
 
-async function openLargeHose(units: 'Imperial' | 'Metric'): Promise<Page> {
+/** Opens the 12-inch mode at a phone's width and calculates the given line. */
+async function calculateLine(
+  units: 'Imperial' | 'Metric',
+  entries: Record<string, string>,
+  width = PHONE_VIEWPORT.width,
+): Promise<Page> {
   session = await openApp('/');
   const { page } = session;
+  await page.setViewportSize({ ...PHONE_VIEWPORT, width });
   await page.getByRole('button', { name: units }).click();
   await openFromMain(page, 'Fire Hose Friction Loss');
   await page.getByRole('button', { name: '12" Veldra' }).click();
+  await fillFields(page, entries);
+  await calculate(page);
   return page;
 }
 
 describe('the pressure along the 12-inch line', () => {
   test('a collapsing metric line is drawn below its results and named in one sentence', async () => {
-    const page = await openLargeHose('Metric');
-    await fillFields(page, {
+    const page = await calculateLine('Metric', {
       flowRate: '30000',
       hoseLength: '30',
       runLength: '1500',
       inletPressure: '700',
     });
-    await calculate(page);
     await expect(chart(page).getAttribute('aria-label')).resolves.toBe(
       'Pressure along the line: 700 kpa at the inlet, the line collapses at 544 m',
     );
@@ -50,15 +56,11 @@ describe('the pressure along the 12-inch line', () => {
   });
 
   test.each([320, 480])('fills the width of a %p px screen', async (width) => {
-    const page = await openLargeHose('Imperial');
-    await page.setViewportSize({ width, height: 844 });
-    await fillFields(page, {
-      flowRate: '8000',
-      hoseLength: '100',
-      runLength: '5000',
-      inletPressure: '100',
-    });
-    await calculate(page);
+    const page = await calculateLine(
+      'Imperial',
+      { flowRate: '8000', hoseLength: '100', runLength: '5000', inletPressure: '100' },
+      width,
+    );
     await chart(page).scrollIntoViewIfNeeded();
     const svg = (await chart(page).locator('svg').boundingBox())!;
     // The screen's content keeps 16 px on either side.

@@ -43,19 +43,36 @@ export interface PressureProfileChartProps {
   calculation: Calculation;
 }
 
-function Label({ label }: { label: ChartLabel }) {
+interface ChartTextProps {
+  x: number;
+  y: number;
+  anchor: 'start' | 'middle' | 'end';
+  size: number;
+  isBold?: boolean;
+  children: string;
+}
+
+function ChartText({ x, y, anchor, size, isBold = false, children }: ChartTextProps) {
   return (
     <SvgText
-      x={label.x}
-      y={label.y}
-      textAnchor={label.anchor}
+      x={x}
+      y={y}
+      textAnchor={anchor}
       fill={Colors.card}
       fontFamily={SVG_FONT}
-      fontSize={LABEL_FONT_SIZE}
-      fontWeight="600"
+      fontSize={size}
+      fontWeight={isBold ? '600' : undefined}
     >
-      {label.text}
+      {children}
     </SvgText>
+  );
+}
+
+function Label({ label }: { label: ChartLabel }) {
+  return (
+    <ChartText x={label.x} y={label.y} anchor={label.anchor} size={LABEL_FONT_SIZE} isBold>
+      {label.text}
+    </ChartText>
   );
 }
 
@@ -72,16 +89,14 @@ function Axes({ layout }: { layout: ChartLayout }) {
             y2={tick.position}
             stroke={GRID_COLOUR}
           />
-          <SvgText
+          <ChartText
             x={plot.left - Spacing.sm}
             y={tick.position + TICK_FONT_SIZE / 3}
-            textAnchor="end"
-            fill={Colors.card}
-            fontFamily={SVG_FONT}
-            fontSize={TICK_FONT_SIZE}
+            anchor="end"
+            size={TICK_FONT_SIZE}
           >
             {tick.label}
-          </SvgText>
+          </ChartText>
         </G>
       ))}
       {[
@@ -99,17 +114,15 @@ function Axes({ layout }: { layout: ChartLayout }) {
         />
       ))}
       {xTicks.map((tick) => (
-        <SvgText
+        <ChartText
           key={`x${tick.value}`}
           x={tick.position}
           y={plot.bottom + TICK_FONT_SIZE + Spacing.xs}
-          textAnchor="middle"
-          fill={Colors.card}
-          fontFamily={SVG_FONT}
-          fontSize={TICK_FONT_SIZE}
+          anchor="middle"
+          size={TICK_FONT_SIZE}
         >
           {tick.label}
-        </SvgText>
+        </ChartText>
       ))}
     </G>
   );
@@ -147,7 +160,7 @@ export const PressureProfileChart = memo(function PressureProfileChart({
       </Text>
     );
   }
-  const unitsText = `${display.pressureUnit} by distance from the inlet in ${display.distanceUnit}`;
+  const unitsText = `Pressure in ${display.pressureUnit}, distance from the inlet in ${display.distanceUnit}`;
   return (
     <View
       testID="pressure-profile"

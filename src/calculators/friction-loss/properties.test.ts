@@ -28,6 +28,15 @@ const elevationEntry = fc.oneof(
   fc.string(),
 );
 
+// What the 12-inch form's typed fields can hold.
+const veldraEntries = fc.record({
+  flowRate: digitsEntry,
+  hoseLength: digitsEntry,
+  runLength: digitsEntry,
+  inletPressure: digitsEntry,
+  elevationChange: elevationEntry,
+});
+
 // Anything a form field could hold when a report is asked for.
 const anyEntry: fc.Arbitrary<FieldValue> = fc.oneof(
   fc.string(),
@@ -78,26 +87,16 @@ test('standard lays: any accepted entries calculate, map and report without fail
 
 test('the 12-inch line: any accepted entries calculate, map and report without failing', () => {
   fc.assert(
-    fc.property(
-      unitSystem,
-      fc.record({
-        flowRate: digitsEntry,
-        hoseLength: digitsEntry,
-        runLength: digitsEntry,
-        inletPressure: digitsEntry,
-        elevationChange: elevationEntry,
-      }),
-      (units, typed) => {
-        const config = veldraHoseConfig(units);
-        const entries = { ...typed, hoseDiameter: config.defaultValues.hoseDiameter };
-        const checked = accepted(config.formSchema, entries);
-        fc.pre(checked !== undefined);
-        const results = config.calculateFn(checked!, units);
-        expect(results.dischargePressure).toBeGreaterThanOrEqual(0);
-        mapResults(results, units, config.fieldMapping);
-        expect(typeof veldraReportBody(entries, results, units)).toBe('string');
-      },
-    ),
+    fc.property(unitSystem, veldraEntries, (units, typed) => {
+      const config = veldraHoseConfig(units);
+      const entries = { ...typed, hoseDiameter: config.defaultValues.hoseDiameter };
+      const checked = accepted(config.formSchema, entries);
+      fc.pre(checked !== undefined);
+      const results = config.calculateFn(checked!, units);
+      expect(results.dischargePressure).toBeGreaterThanOrEqual(0);
+      mapResults(results, units, config.fieldMapping);
+      expect(typeof veldraReportBody(entries, results, units)).toBe('string');
+    }),
     { numRuns: 500 },
   );
 });
@@ -106,13 +105,7 @@ test('the 12-inch line: any accepted entries chart without failing, or give no l
   fc.assert(
     fc.property(
       unitSystem,
-      fc.record({
-        flowRate: digitsEntry,
-        hoseLength: digitsEntry,
-        runLength: digitsEntry,
-        inletPressure: digitsEntry,
-        elevationChange: elevationEntry,
-      }),
+      veldraEntries,
       fc.integer({ min: 288, max: 448 }),
       (units, typed, width) => {
         const config = veldraHoseConfig(units);
