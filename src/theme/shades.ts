@@ -4,8 +4,10 @@ export const Shades = {
   error: '#D0021B',
   /** Cursor and selection of a text input. */
   cursor: 'orange',
-  /** Thin rules on the blue background: above the foot bars and between result rows. */
+  /** Thin rules on the blue background: above the foot bars, between result rows, chart grids. */
   ruleOnBackground: 'rgba(255, 255, 255, 0.3)',
+  /** The axes of a chart on the blue background. */
+  axisOnBackground: 'rgba(255, 255, 255, 0.7)',
   /** Behind an overlay's panel. */
   overlayBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the iOS picker sheet. */

@@ -13,6 +13,7 @@ import { useAppStore } from '../../core/app-store';
 import type { Calculation } from '../../core/use-calculator';
 import type { ModeResultsProps } from '../../core/use-calculator-modes';
 import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
 import { toVeldraLineInputs } from './config';
 import type { VeldraHoseField } from './line-model';
@@ -28,9 +29,6 @@ import {
 } from './profile-chart-layout';
 import { VeldraResults } from './results';
 
-// Faint white lines stay legible on the blue background without competing with the line.
-const GRID_COLOUR = 'rgba(255, 255, 255, 0.2)';
-const AXIS_COLOUR = 'rgba(255, 255, 255, 0.6)';
 const LINE_WIDTH = 2.5;
 const MARKER_RADIUS = 5;
 // Text inside an SVG does not take the app's font on the web; phones use their system font.
@@ -87,7 +85,7 @@ function Axes({ layout }: { layout: ChartLayout }) {
             x2={plot.right}
             y1={tick.position}
             y2={tick.position}
-            stroke={GRID_COLOUR}
+            stroke={Shades.ruleOnBackground}
           />
           <ChartText
             x={plot.left - Spacing.sm}
@@ -110,7 +108,7 @@ function Axes({ layout }: { layout: ChartLayout }) {
           x2={x2}
           y1={y1}
           y2={y2}
-          stroke={AXIS_COLOUR}
+          stroke={Shades.axisOnBackground}
         />
       ))}
       {xTicks.map((tick) => (

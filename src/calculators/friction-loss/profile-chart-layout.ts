@@ -3,6 +3,7 @@ import { line } from 'd3-shape';
 
 import { formatWhole } from '../../core/format';
 import { METERS_PER_FOOT, screenFactors, unitText, type UnitSystem } from '../../core/units';
+import { FontSize } from '../../theme/tokens';
 import type { PressureProfile, ProfileEnd, ProfilePoint } from './pressure-profile';
 
 /** A pressure profile in the unit system's display units. */
@@ -46,8 +47,8 @@ export function describeProfile({ points, end, distanceUnit, pressureUnit }: Dis
 }
 
 export const CHART_HEIGHT = 200;
-export const TICK_FONT_SIZE = 11;
-export const LABEL_FONT_SIZE = 12;
+export const TICK_FONT_SIZE = FontSize.small;
+export const LABEL_FONT_SIZE = FontSize.small;
 // An average glyph width, in ems, for keeping labels inside the chart.
 const GLYPH_WIDTH = 0.6;
 const MARGIN = { top: 22, right: 16, bottom: 24, tickGap: 6 };
