@@ -49,9 +49,12 @@ describe('the pressure along the 12-inch line', () => {
     await fillFields(page, { runLength: '300', flowRate: '10000', inletPressure: '1000' });
     await expect(chart(page).getAttribute('aria-label')).resolves.toContain('collapses at 544 m');
     await calculate(page);
-    await expect(chart(page).getAttribute('aria-label')).resolves.toBe(
-      'Pressure along the line: 1000 kpa at the inlet, 960 kpa at 300 m',
-    );
+    // The results block is already there: wait for the chart of this calculation.
+    await page
+      .getByRole('img', {
+        name: 'Pressure along the line: 1000 kpa at the inlet, 960 kpa at 300 m',
+      })
+      .waitFor();
     expect(session.errors).toEqual([]);
   });
 
