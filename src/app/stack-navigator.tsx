@@ -4,6 +4,8 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { HeaderTitle } from '@react-navigation/elements';
+import type { ComponentProps } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
@@ -24,6 +26,16 @@ function BackArrow() {
   return <Image source={Images.back} style={styles.backArrow} accessibilityIgnoresInvertColors />;
 }
 
+/**
+ * How far the header title follows the phone's text size: the bar keeps its height, so its title
+ * is the one text that grows only so far (and shortens with an ellipsis beyond that).
+ */
+export const HEADER_TITLE_MAX_FONT_SCALE = 1.3;
+
+function HeaderTitleCapped(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE} />;
+}
+
 // The stack's own header, marked as the page's banner landmark on the web.
 function BannerHeader(props: StackHeaderProps) {
   return (
@@ -36,6 +48,7 @@ function BannerHeader(props: StackHeaderProps) {
 const sharedHeader: StackNavigationOptions = {
   header: BannerHeader,
   headerTitleAlign: 'center',
+  headerTitle: HeaderTitleCapped,
   headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
   headerTintColor: 'white',
   headerBackImage: BackArrow,

@@ -44,16 +44,15 @@ describe('Button', () => {
     ['large', 90, 18],
   ] as const)('a %s button is %i high with a caption of size %i', async (type, height, size) => {
     await renderButton({ type });
-    expect(screen.getByTestId('button')).toHaveStyle({ height });
+    expect(screen.getByTestId('button')).toHaveStyle({ minHeight: height });
     expect(screen.getByText('Calculate')).toHaveStyle({ fontSize: size });
   });
 
-  test('keeps a long caption on one line, cut at the end', async () => {
+  test('never cuts its caption: a long one wraps and the button grows with it', async () => {
     const caption = 'A caption far too long to fit on any phone button in one line';
     await renderButton({ text: caption });
-    const text = screen.getByText(caption);
-    expect(text).toHaveProp('numberOfLines', 1);
-    expect(text).toHaveProp('ellipsizeMode', 'tail');
+    expect(screen.getByText(caption)).not.toHaveProp('numberOfLines');
+    expect(screen.getByTestId('button')).not.toHaveStyle({ height: 48 });
   });
 
   test('draws its picture faintly over the caption, and nothing without one', async () => {

@@ -73,7 +73,8 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { height: isLarge ? ButtonHeight.large : ButtonHeight.normal },
+        // At least its height: with the phone's text enlarged, the caption wraps and the button grows.
+        { minHeight: isLarge ? ButtonHeight.large : ButtonHeight.normal },
         pressed && styles.pressed,
       ]}
     >
@@ -83,13 +84,7 @@ export function Button({
       >
         <LinearGradient colorList={look.colorList} angle={GRADIENT_ANGLE} />
         <RadialGradient colorList={shineColorList} {...shineShape} />
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.caption, isLarge && styles.largeCaption]}
-        >
-          {text}
-        </Text>
+        <Text style={[styles.caption, isLarge && styles.largeCaption]}>{text}</Text>
         {image ? (
           <Image
             testID={testID && `${testID}-image`}
@@ -113,11 +108,13 @@ const styles = StyleSheet.create({
     opacity: 0.85,
   },
   face: {
-    flex: 1,
+    // Grows from its content's height rather than from nothing, so the button fits its caption.
+    flexGrow: 1,
     borderRadius: Radius.button,
     overflow: 'hidden',
     justifyContent: 'center',
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
   },
   caption: {
     color: Colors.card,

@@ -18,7 +18,7 @@ export interface OverlayProps {
   isOpen: boolean;
   /** Called by every way out but a choice: the cross, Escape, and the system or browser back. */
   onClose: () => void;
-  /** The strip's title, at most two lines; also the overlay's accessible name. */
+  /** The strip's title (two lines at most at the usual text size); the accessible name too. */
   title: string;
   titleAlign?: 'left' | 'center';
   /** Base of the test ids: the Modal itself, `${testID}-panel`, `${testID}-close`. */
@@ -71,7 +71,6 @@ export function Overlay({
             <HeaderFill />
             <Text
               accessibilityRole="header"
-              numberOfLines={2}
               style={[styles.title, isCentred && styles.titleCentred]}
             >
               {title}

@@ -78,10 +78,15 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
     paddingRight: Spacing.md,
   },
+  // A value of any length stays on screen: beyond its share of the row it wraps, digit by digit.
   value: {
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: '60%',
     color: Colors.card,
     fontSize: FontSize.button,
     fontWeight: '500',
+    textAlign: 'right',
   },
   unit: {
     color: Colors.card,

@@ -117,7 +117,6 @@ describe('SuggestedRatesSelectBox overlay', () => {
       "Corvens' Recommended Rates\nby Tank Diameter",
       { exact: true },
     );
-    expect(screen.getByRole('header')).toHaveProp('numberOfLines', 2);
     expect(overlay()).toHaveProp('transparent', true);
     expect(overlay()).toHaveProp('animationType', 'fade');
   });

@@ -25,10 +25,9 @@ const checkedNames = () =>
 describe('KFactorModal', () => {
   test('shows the title, the close cross and the three entries in order', async () => {
     await renderModal(null);
-    expect(screen.getByRole('header', { name: 'Choose the parameter to calculate' })).toHaveProp(
-      'numberOfLines',
-      2,
-    );
+    expect(
+      screen.getByRole('header', { name: 'Choose the parameter to calculate' }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(entries().map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Flow',

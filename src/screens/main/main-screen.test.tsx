@@ -80,7 +80,7 @@ describe('MainScreen links', () => {
     const buttons = screen.getAllByRole('button').slice(0, 3);
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(captions);
     for (const id of ['open-friction-loss', 'open-foam', 'open-kfactor']) {
-      expect(screen.getByTestId(id)).toHaveStyle({ height: 90 });
+      expect(screen.getByTestId(id)).toHaveStyle({ minHeight: 90 });
       expect(screen.getByTestId(`${id}-image`)).toBeOnTheScreen();
     }
   });

@@ -114,6 +114,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
             accessibilityLabel="Technical Support"
             hitSlop={Spacing.md}
             onPress={() => navigation.navigate(Routes.Support)}
+            style={styles.supportAction}
           >
             {({ pressed }) => (
               <Text style={[styles.supportLink, pressed && styles.pressed]}>Technical Support</Text>
@@ -127,6 +128,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
         {...firstFrameSource(Images.bg)}
         resizeMode="cover"
         style={styles.hero}
+        imageStyle={styles.heroPicture}
         testID="main-hero"
         accessibilityIgnoresInvertColors
       >
@@ -176,18 +178,25 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
+  // With the phone's text enlarged, the link goes under the logo rather than off the screen.
   bottomRow: {
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',
     marginTop: Spacing.xl,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: Spacing.md,
   },
   shortLogo: {
     width: 110,
     height: 30,
+  },
+  supportAction: {
+    marginLeft: 'auto',
+    flexShrink: 1,
   },
   supportLink: {
     color: Colors.card,
@@ -203,6 +212,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: HERO_HEIGHT,
+  },
+  // Without a size the web draws the picture at its natural width, whatever the screen's.
+  heroPicture: {
+    width: '100%',
+    height: '100%',
   },
   logo: {
     position: 'absolute',

@@ -1,0 +1,240 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { baseUrl, screenshot } from './support/app';
+import { layoutProblems, scaleTexts } from './support/layout';
+import { animationsSettled, calculate, fillFields, mainScreenReady } from './support/screens';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true });
+});
+afterAll(() => browser?.close());
+
+/** A phone-like tab `width` wide, its texts scaled by `textScale`, opened at `path`. */
+async function openAt(path: string, width: number, textScale = 1): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (textScale !== 1) await scaleTexts(context, textScale);
+  // No mail or web page leaves the tab.
+  await context.addInitScript(() => {
+    window.open = () => null;
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl() + path);
+  if (path === '/') await mainScreenReady(page);
+  else await page.getByRole('heading').first().waitFor();
+  await animationsSettled(page);
+  return page;
+}
+
+const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first().click();
+
+/** A screen in a given state: where it opens and what is done there before looking. */
+interface ScreenState {
+  name: string;
+  path: string;
+  prepare?: (page: Page) => Promise<void>;
+}
+
+const chooseParameter = async (page: Page, label: string) => {
+  await page.getByRole('radio', { name: label }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+};
+
+const veldraLine = { flowRate: '3000', hoseLength: '100', runLength: '1000', inletPressure: '150' };
+
+const screens: ScreenState[] = [
+  { name: 'main', path: '/' },
+  { name: 'support', path: '/support' },
+  {
+    name: 'support-messages',
+    path: '/support',
+    prepare: (page) => press(page, 'Submit'),
+  },
+  { name: 'privacy', path: '/privacy-policy' },
+  {
+    name: 'foam-tank-results',
+    path: '/foam-calculator',
+    prepare: async (page) => {
+      await fillFields(page, { tankSize: '100', foamDischargeTimeRequired: '65' });
+      await calculate(page);
+    },
+  },
+  {
+    name: 'foam-rate-overlay',
+    path: '/foam-calculator',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Application Rate' }).click();
+      await page.getByRole('dialog').waitFor();
+      await animationsSettled(page);
+    },
+  },
+  {
+    name: 'foam-spill-messages',
+    path: '/foam-calculator',
+    prepare: async (page) => {
+      await press(page, 'Spill Fire');
+      await fillFields(page, { length: '10', width: '', applicationDensity: '-1' });
+    },
+  },
+  {
+    name: 'friction-standard-results',
+    path: '/fire-hose-friction-loss',
+    prepare: async (page) => {
+      await page.getByLabel('Hose Diameter').selectOption({ label: '2.5' });
+      await fillFields(page, {
+        totalFlow: '250',
+        hoseLaysNumber: '1',
+        laysLength: '100',
+        elevationChange: '-12.5',
+      });
+      await calculate(page);
+    },
+  },
+  {
+    name: 'friction-veldra-results',
+    path: '/fire-hose-friction-loss',
+    prepare: async (page) => {
+      await press(page, '12" Veldra');
+      // A line that holds: every result row and the pressure chart below them.
+      await fillFields(page, veldraLine);
+      await calculate(page);
+    },
+  },
+  { name: 'kfactor-chooser', path: '/k-factor' },
+  {
+    name: 'kfactor-flow-results',
+    path: '/k-factor',
+    prepare: async (page) => {
+      await chooseParameter(page, 'Flow');
+      await fillFields(page, { kFactor: '5.6', pressure: '100' });
+      await calculate(page);
+    },
+  },
+];
+
+describe('every screen at the narrowest and widest phone widths', () => {
+  test.each(
+    screens.flatMap((state) => [320, 480].map((width) => [state.name, width, state] as const)),
+  )(
+    '%s at %i px: nothing cut, nothing past the sides, no sideways scroll',
+    async (name, width, state) => {
+      const page = await openAt(state.path, width);
+      await state.prepare?.(page);
+      await screenshot(page, `layout-${name}-${width}`);
+      expect(await layoutProblems(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+describe('text enlarged as by the phone’s text-size setting', () => {
+  test.each(screens.map((state) => [state.name, state]))(
+    '%s at 2× text: every text whole and in its place',
+    async (name, state) => {
+      const page = await openAt(state.path, 390, 2);
+      await state.prepare?.(page);
+      await screenshot(page, `text-2x-${name}`);
+      expect(await layoutProblems(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  test.each([320, 390])(
+    'the emergency number stays whole at 3× text, %i px wide',
+    async (width) => {
+      const page = await openAt('/', width, 3);
+      await page.getByTestId('emergency-call').scrollIntoViewIfNeeded();
+      await screenshot(page, `text-3x-main-${width}`);
+      expect(await layoutProblems(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+describe('the hero picture', () => {
+  test.each([320, 360, 390, 430, 480])('covers the 200-high band at %i px wide', async (width) => {
+    const page = await openAt('/', width);
+    const pictures = await page
+      .getByTestId('main-hero')
+      .locator('*')
+      .evaluateAll((elements) =>
+        elements
+          .filter((element) => getComputedStyle(element).backgroundImage.startsWith('url('))
+          .map((element) => {
+            const { left, right, top, bottom } = element.getBoundingClientRect();
+            return { left, right, top, bottom, size: getComputedStyle(element).backgroundSize };
+          }),
+      );
+    expect(pictures).toEqual([{ left: 0, right: width, top: 0, bottom: 200, size: 'cover' }]);
+    expect(await layoutProblems(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('long result values', () => {
+  /** The number of lines each result value takes. */
+  const valueLines = (page: Page) =>
+    page.getByTestId('result-row').evaluateAll((rows) =>
+      rows.map((row) => {
+        const range = document.createRange();
+        range.selectNodeContents(row.children[1] as HTMLElement);
+        return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+      }),
+    );
+
+  test('ordinary values stay on one line at 320 px', async () => {
+    const page = await openAt('/foam-calculator', 320);
+    await fillFields(page, { tankSize: '100', foamDischargeTimeRequired: '65' });
+    await calculate(page);
+    expect(await valueLines(page)).toEqual([1, 1, 1, 1, 1, 1]);
+    await page.context().close();
+  });
+
+  test.each<[string, string, ((page: Page) => Promise<void>) | null, Record<string, string>]>([
+    [
+      'foam tank',
+      '/foam-calculator',
+      null,
+      { tankSize: '999999999999999', foamDischargeTimeRequired: '999999999999999' },
+    ],
+    [
+      'K-factor pressure',
+      '/k-factor',
+      (page) => chooseParameter(page, 'Pressure'),
+      { flow: '999999999999999', kFactor: '0.000000000001' },
+    ],
+  ])(
+    '%s: values of 30 digits and more wrap inside the screen at 320 px',
+    async (_name, path, prepare, entries) => {
+      const page = await openAt(path, 320);
+      await prepare?.(page);
+      await fillFields(page, entries);
+      await calculate(page);
+      await page.getByTestId('results').scrollIntoViewIfNeeded();
+      await screenshot(page, `long-values-${path.slice(1)}`);
+      expect(Math.max(...(await valueLines(page)))).toBeGreaterThan(1);
+      // A 15-character entry scrolls inside its input, as any long typed text does.
+      const problems = await layoutProblems(page);
+      expect(problems.filter(({ problem }) => problem !== 'entry wider than its input')).toEqual(
+        [],
+      );
+      await page.context().close();
+    },
+  );
+});
+
+test('the caret and the selection of a field are orange in the browser', async () => {
+  const page = await openAt('/support', 390);
+  const colours = await page.getByTestId('name-input').evaluate((input) => ({
+    caret: getComputedStyle(input).caretColor,
+    selection: getComputedStyle(input, '::selection').backgroundColor,
+  }));
+  expect(colours).toEqual({ caret: 'rgb(255, 165, 0)', selection: 'rgb(255, 165, 0)' });
+  await page.context().close();
+});

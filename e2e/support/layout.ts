@@ -1,0 +1,123 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/**
+ * Scales every text of the pages the context opens by `factor`, as a phone's text-size setting
+ * does: each font size and line height the page sets, in its style sheets or on its elements, is
+ * multiplied as it is set (but in drawings, which the phones leave as they are). Boxes keep the sizes the page gives them, so whatever
+ * cannot grow with its text shows up as cut or overflowing.
+ */
+export async function scaleTexts(context: BrowserContext, factor: number): Promise<void> {
+  // Page-side code is passed as source text: the test transform would otherwise compile it with
+  // helpers that do not exist inside the page.
+  await context.addInitScript(`(() => {
+    const factor = ${factor};
+    const scalePx = (value) =>
+      String(value).replace(/(-?[\\d.]+)px/g, (_match, size) => Number(size) * factor + 'px');
+    const scaleRule = (rule) =>
+      rule.replace(/((?:font-size|line-height)\\s*:\\s*)([^;}]+)/g, (_match, name, value) =>
+        name + scalePx(value));
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule, index) {
+      return insertRule.call(this, scaleRule(rule), index);
+    };
+    // Sizes set on elements themselves are scaled as they appear; each element remembers the
+    // sizes it was given, so that a size scaled once is not scaled again.
+    const given = new WeakMap();
+    const scaleElement = (element) => {
+      // Chart labels are drawn at the chart's own scale; the phones do not enlarge them.
+      if (element instanceof SVGElement) return;
+      const style = element.style;
+      if (!style || (!style.fontSize && !style.lineHeight)) return;
+      const last = given.get(element) || {};
+      const next = {};
+      for (const property of ['fontSize', 'lineHeight']) {
+        const value = style[property];
+        if (!value) continue;
+        next[property] = value === last.scaled?.[property] ? last[property] : value;
+      }
+      const scaled = {};
+      for (const [property, value] of Object.entries(next)) scaled[property] = scalePx(value);
+      given.set(element, { ...next, scaled });
+      for (const [property, value] of Object.entries(scaled))
+        if (style[property] !== value) style[property] = value;
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') scaleElement(record.target);
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== Node.ELEMENT_NODE) continue;
+          scaleElement(node);
+          node.querySelectorAll('[style]').forEach(scaleElement);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  })()`);
+}
+
+/** A text the page cuts, lets overflow its box, or pushes past the window's sides. */
+export interface LayoutProblem {
+  text: string;
+  problem: string;
+}
+
+// Every element drawn with text of its own is checked against its box and every box around it
+// up to the nearest scroll area; scroll areas must not scroll sideways.
+const FIND_PROBLEMS = `(() => {
+  const problems = [];
+  const width = document.documentElement.clientWidth;
+  const isShown = (element) => element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden';
+  const scrolls = (style) => /auto|scroll/.test(style.overflowX + style.overflowY);
+  const label = (element) =>
+    (element.value || element.textContent || '').replace(/\\s+/g, ' ').trim().slice(0, 40);
+  if (document.documentElement.scrollWidth > width + 1)
+    problems.push({ text: '(page)', problem: 'the page scrolls sideways' });
+  for (const element of document.querySelectorAll('body *')) {
+    if (!isShown(element)) continue;
+    const style = getComputedStyle(element);
+    if (scrolls(style) && element.scrollWidth > element.clientWidth + 1 &&
+        !/^(INPUT|TEXTAREA)$/.test(element.tagName))
+      problems.push({ text: label(element), problem: 'scrolls sideways' });
+  }
+  const texts = [...document.querySelectorAll('body *')].filter((element) =>
+    isShown(element) && ([...element.childNodes].some((node) =>
+      node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '') ||
+      (/^(INPUT|TEXTAREA)$/.test(element.tagName) && element.value !== '')));
+  for (const element of texts) {
+    // The header bar keeps its height: its title follows the text size only so far on the
+    // phones, and shortens with an ellipsis beyond that.
+    if (element.closest('[role=banner] [role=heading]')) continue;
+    const box = element.getBoundingClientRect();
+    const isInput = /^(INPUT|TEXTAREA)$/.test(element.tagName);
+    if (!isInput && (element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1))
+      problems.push({ text: label(element), problem: 'cut or overflowing its own box' });
+    if (isInput && element.tagName === 'INPUT' && element.scrollWidth > element.clientWidth + 1)
+      problems.push({ text: label(element), problem: 'entry wider than its input' });
+    if (box.left < -1 || box.right > width + 1)
+      problems.push({ text: label(element), problem: 'past the side of the window' });
+    for (let outer = element.parentElement; outer && outer !== document.body;
+      outer = outer.parentElement) {
+      const outerStyle = getComputedStyle(outer);
+      if (scrolls(outerStyle)) break;
+      const edge = outer.getBoundingClientRect();
+      const isClipping = /hidden|clip/.test(outerStyle.overflowX + outerStyle.overflowY);
+      const isOutside = box.left < edge.left - 1 || box.right > edge.right + 1 ||
+        box.top < edge.top - 1 || box.bottom > edge.bottom + 1;
+      if (isOutside && isClipping) {
+        problems.push({ text: label(element), problem: 'cut by the box around it' });
+        break;
+      }
+      if (isOutside && outerStyle.position !== 'static' && outer.scrollHeight > outer.clientHeight + 1) {
+        problems.push({ text: label(element), problem: 'overflows the box around it' });
+        break;
+      }
+    }
+  }
+  return problems;
+})()`;
+
+/** Every text on the page now that is cut, overflows, or leaves the window sideways. */
+export function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+  return page.evaluate(FIND_PROBLEMS) as Promise<LayoutProblem[]>;
+}
