@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
@@ -10,6 +10,7 @@ import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { Colors } from '../../theme/colors';
 import { FoamCalculatorScreen } from './screen';
 import { openedDrafts } from '../../testing/mail-drafts';
+import { choosePickerEntry } from '../../testing/picker';
 import { expectRows } from '../../testing/result-rows';
 
 const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to modify rate";
@@ -43,12 +44,10 @@ async function type(entries: Record<string, string>) {
   }
 }
 
-/** Picks a concentrate percentage in the picker's sheet. */
+/** Picks a concentrate percentage in the picker. */
 async function chooseConcentrate(percent: '1' | '3' | '6') {
-  await press('Foam Concentrate Selected');
-  const key = String(['1', '3', '6'].indexOf(percent) + 1);
-  await fireEvent(input('foamConcentrateSelected'), 'valueChange', key, Number(key));
-  await press('Done');
+  const index = ['1', '3', '6'].indexOf(percent) + 1;
+  await choosePickerEntry('foamConcentrateSelected', 'Foam Concentrate Selected', index);
 }
 
 async function chooseRate(label: string) {

@@ -3,6 +3,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { UnitSystem } from '../../core/units';
 import type { FormModel } from '../../core/use-calculator';
 import { renderCalculatorForm } from '../../testing/form-harness';
+import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { tankFireConfig } from './config';
 import { FoamTankCalculatorForm } from './tank-fire-form';
 
@@ -57,9 +58,8 @@ describe('FoamTankCalculatorForm rows', () => {
   });
 
   test('the concentrate picker offers 1, 3 and 6 after its placeholder', async () => {
-    const user = userEvent.setup();
     await renderTankForm();
-    await user.press(screen.getByRole('button', { name: 'Foam Concentrate Selected' }));
+    await openPicker('foamConcentrateSelected', 'Foam Concentrate Selected');
     const picker = screen.getByTestId('foamConcentrateSelected-input');
     expect(picker.props.items.map(({ label }: { label: string }) => label)).toEqual([
       'Foam Concentrate Selected',
@@ -67,8 +67,8 @@ describe('FoamTankCalculatorForm rows', () => {
       '3',
       '6',
     ]);
-    await fireEvent(picker, 'valueChange', '3', 3);
-    await user.press(screen.getByRole('button', { name: 'Done' }));
+    await turnPicker('foamConcentrateSelected', 3);
+    await closePicker('foamConcentrateSelected');
     expect(form.getValues('foamConcentrateSelected')).toBe(6);
   });
 });

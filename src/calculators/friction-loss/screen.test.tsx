@@ -3,6 +3,7 @@ import { Linking, ScrollView } from 'react-native';
 
 import { CALCULATE_RECORD_TIMEOUT_MS } from '../../core/calculate-press';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
+import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
 import { Colors } from '../../theme/colors';
@@ -55,15 +56,15 @@ async function calculateWith(entries: Entries) {
   await screen.findByTestId('results');
 }
 
-/** Picks a hose size by its label, the way the picker's wheel reports it. */
+/** Picks a hose size by its label, the way the picker reports it. */
 async function chooseHoseSize(label: string) {
-  const user = userEvent.setup();
-  await user.press(screen.getByRole('button', { name: 'Hose Diameter' }));
-  const wheel = input('hoseDiameter');
-  const items = wheel.props.items as { label: string; value: string }[];
-  const index = items.findIndex((item) => item.label === label);
-  await fireEvent(wheel, 'valueChange', items[index]?.value, index);
-  await user.press(screen.getByRole('button', { name: 'Done' }));
+  await openPicker('hoseDiameter', 'Hose Diameter');
+  const items = input('hoseDiameter').props.items as { label: string }[];
+  await turnPicker(
+    'hoseDiameter',
+    items.findIndex((item) => item.label === label),
+  );
+  await closePicker('hoseDiameter');
 }
 
 const workedStandard = { totalFlow: '250', hoseLaysNumber: '1', laysLength: '100' };

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../test-utils';
+import { openPicker } from '../../testing/picker';
 import { FrictionLossCalculatorScreen } from './screen';
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);
@@ -53,8 +54,8 @@ describe('FrictionLossStandardCalculatorForm', () => {
     '%s picker lists the sizes of the unit system after its placeholder',
     async (units, unit, sizes) => {
       await renderWithProviders(<FrictionLossCalculatorScreen />, { units });
-      await userEvent.setup().press(screen.getByRole('button', { name: 'Hose Diameter' }));
-      // The wheel of the open sheet lists its entries by label.
+      await openPicker('hoseDiameter', 'Hose Diameter');
+      // The open picker lists its entries by label.
       const wheel = screen.getByTestId('hoseDiameter-input');
       const labels = (wheel.props.items as { label: string }[]).map((item) => item.label);
       expect(labels).toEqual(['Hose Diameter', ...sizes]);

@@ -28,7 +28,7 @@ export interface ChoicePickerProps<Value extends Choice> {
   value: unknown;
   /** The chosen entry's value; null for the placeholder entry. */
   onValueChange: (value: Value | null) => void;
-  /** Base of the test ids: `${testID}-input` is the picker itself, `${testID}-row` the iOS row. */
+  /** Base of the test ids: `${testID}-input` is the picker itself, `${testID}-row` its row. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Draws the closed row for the chosen entry; `isOpen` while the list is shown. */
@@ -120,7 +120,8 @@ export function ChoicePicker<Value extends Choice>({
   // Android and the web: the row is drawn by the app and the real picker lies invisibly over it,
   // so it looks the same everywhere and a tap anywhere on the row opens the platform's own list.
   return (
-    <View style={style}>
+    // The row carries the iOS row's test id on Android too; in the browser the <select> is the handle.
+    <View style={style} testID={Platform.OS === 'android' && testID ? `${testID}-row` : undefined}>
       {renderRow(chosen, isOpen)}
       <Picker
         testID={pickerTestID}

@@ -1,8 +1,9 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { fixtureConfig, FixtureScreen } from '../../testing/fixture-calculator';
+import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { renderWithProviders } from '../../test-utils';
 
 async function renderFixture() {
@@ -95,7 +96,9 @@ describe('FormTextField', () => {
     await renderFixture();
     const field = screen.getByLabelText('Length');
     expect(field).toBe(input('length'));
-    expect(field).toHaveProp('keyboardType', 'numbers-and-punctuation');
+    // Each phone's keyboard that has digits, a point and a minus sign.
+    const keyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
+    expect(field).toHaveProp('keyboardType', keyboard);
     expect(field).toHaveProp('hitSlop', { top: 20, bottom: 20, right: 20, left: 80 });
   });
 
@@ -124,16 +127,14 @@ describe('FormSelectBox', () => {
   // The placeholder entry is labelled like the row, so the label is the first "Factor".
   const label = () => screen.getAllByText('Factor')[0];
 
-  /** Opens the picker sheet, turns the wheel to the entry at `key` and closes the sheet. */
+  /** Opens the picker, turns it to the entry at `key` and closes it. */
   async function choose(shown: string, key: string) {
-    const user = userEvent.setup();
-    const row = screen.getByRole('button', { name: 'Factor' });
-    await user.press(row);
+    await openPicker('factor', 'Factor');
     expect(label()).toHaveStyle({ color: Colors.primary });
-    await fireEvent(input('factor'), 'valueChange', key, Number(key));
-    await user.press(screen.getByRole('button', { name: 'Done' }));
+    await turnPicker('factor', Number(key));
+    await closePicker('factor');
     expect(label()).toHaveStyle({ color: Colors.text });
-    expect(within(row).getAllByText(shown).at(-1)).toBeVisible();
+    expect(within(screen.getByTestId('factor-row')).getAllByText(shown).at(-1)).toBeVisible();
   }
 
   test('choosing an entry stores its number', async () => {

@@ -7,6 +7,7 @@ import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
 import { mailDraftUrl } from '../../core/mail';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { renderWithProviders } from '../../test-utils';
+import { choosePickerEntry, pickerFieldIds } from '../../testing/picker';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
@@ -58,11 +59,7 @@ async function renderSupport() {
     },
     submit: () => user.press(screen.getByRole('button', { name: 'Submit' })),
     /** Opens the vertical picker, turns it to the entry at `index` (0 is the placeholder), closes it. */
-    chooseVertical: async (index: number) => {
-      await user.press(screen.getByRole('button', { name: 'Company vertical' }));
-      await fireEvent(input('vertical'), 'valueChange', String(index), index);
-      await user.press(screen.getByRole('button', { name: 'Done' }));
-    },
+    chooseVertical: (index: number) => choosePickerEntry('vertical', 'Company vertical', index),
   };
 }
 
@@ -90,7 +87,7 @@ describe('SupportScreen submit', () => {
     const { fill, submit, chooseVertical } = await renderSupport();
     await fill({ ...required, phone: '+1 (713) 555-0100' });
     await chooseVertical(5);
-    expect(screen.getByRole('button', { name: 'Company vertical' })).toHaveTextContent('Refining');
+    expect(screen.getByTestId('vertical-row')).toHaveTextContent('Refining');
     await submit();
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     const body =
@@ -133,9 +130,7 @@ describe('SupportScreen submit', () => {
       await fill(required);
       await chooseVertical(3);
       await chooseVertical(0);
-      expect(screen.getByRole('button', { name: 'Company vertical' })).toHaveTextContent(
-        'Company vertical',
-      );
+      expect(screen.getByTestId('vertical-row')).toHaveTextContent('Company vertical');
       await submit();
       await waitFor(() =>
         expect(sentUrls()).toEqual([mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)]),
@@ -205,7 +200,7 @@ describe('SupportForm fields', () => {
       'email-input',
       'phone-input',
       'companyName-input',
-      'vertical-row',
+      ...pickerFieldIds('vertical'),
       'notes-input',
     ]);
     const prompts = screen.getAllByPlaceholderText(/./).map((node) => node.props.placeholder);

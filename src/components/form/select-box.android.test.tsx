@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FieldValue } from '../../core/field-value';
+import { fixtureConfig, FixtureScreen } from '../../testing/fixture-calculator';
+import { renderWithProviders } from '../../test-utils';
+import { Colors } from '../../theme/colors';
+import { SelectBox } from './select-box';
+
+// Android: the app draws the row and the native drop-down picker lies invisibly over all of it,
+// so a tap anywhere on the row opens the system's list, which reports the chosen entry's key.
+
+const items = [
+  { label: '1%', value: 1 },
+  { label: '3%', value: 3 },
+];
+
+function ConcentrateBox({ onChange }: { onChange: (value: number | null) => void }) {
+  const [value, setValue] = useState<FieldValue>(3);
+  return (
+    <SelectBox
+      testID="concentrate"
+      label="Concentrate"
+      placeholder="Choose one"
+      unit="%"
+      items={items}
+      value={value}
+      onValueChange={(chosen) => {
+        setValue(chosen);
+        onChange(chosen);
+      }}
+    />
+  );
+}
+
+const picker = () => screen.getByTestId('concentrate-input');
+const row = () => screen.getByTestId('concentrate-row');
+const label = () => screen.getByText('Concentrate');
+
+describe('SelectBox on Android', () => {
+  test('the native picker covers the row unseen and lists the placeholder first', async () => {
+    await render(<ConcentrateBox onChange={jest.fn()} />);
+    // The drop-down kind of the native picker, not the dialog kind.
+    expect(picker().type).toBe('RNCAndroidDropdownPicker');
+    expect(StyleSheet.flatten(picker().props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      opacity: 0,
+    });
+    expect(picker().props.items.map((item: { label: string }) => item.label)).toEqual([
+      'Choose one',
+      '1%',
+      '3%',
+    ]);
+    expect(row()).toHaveTextContent('Concentrate3%%', { exact: true });
+  });
+
+  test.each([
+    ['an entry', 1, 1, 'Concentrate1%%'],
+    ['the placeholder', 0, null, 'ConcentrateChoose one%'],
+  ])(
+    'choosing %s (key %i) stores %p and shows it in the row',
+    async (_case, key, stored, shown) => {
+      const onChange = jest.fn();
+      await render(<ConcentrateBox onChange={onChange} />);
+      await fireEvent(picker(), 'valueChange', String(key), key);
+      expect(onChange).toHaveBeenCalledWith(stored);
+      expect(row()).toHaveTextContent(shown, { exact: true });
+    },
+  );
+
+  test('the label is amber while the system list is open', async () => {
+    await render(<ConcentrateBox onChange={jest.fn()} />);
+    await fireEvent(picker(), 'focus');
+    expect(label()).toHaveStyle({ color: Colors.primary });
+    await fireEvent(picker(), 'blur');
+    expect(label()).toHaveStyle({ color: Colors.text });
+  });
+
+  test('in a form the picker takes its row’s place in the focus order', async () => {
+    await renderWithProviders(
+      <FixtureScreen configs={{ first: fixtureConfig(), second: fixtureConfig() }} />,
+    );
+    const fields = screen
+      .getAllByTestId(/-input$/)
+      .map((node) => [node.props.testID, node.props.accessibilityLabel]);
+    expect(fields).toEqual([
+      ['length-input', 'Length'],
+      ['factor-input', 'Factor'],
+      ['rate-input', 'Rate'],
+    ]);
+    // The drawn row is a picture of the choice only: nothing in it can take the focus.
+    expect(screen.queryByRole('button', { name: 'Factor' })).toBeNull();
+  });
+});
