@@ -24,12 +24,8 @@ function measure(): Metrics | null {
       bottom: inset('bottom'),
       left: inset('left'),
     },
-    frame: {
-      x: 0,
-      y: 0,
-      width: document.documentElement.offsetWidth,
-      height: document.documentElement.offsetHeight,
-    },
+    // The window's size: the page fills it, and reading it forces no layout before the first paint.
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
   };
   probe.remove();
   return metrics;
