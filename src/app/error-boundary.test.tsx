@@ -1,9 +1,30 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Text } from 'react-native';
 
 import { EMERGENCY_PHONE } from '../core/settings';
+import App from './App';
 import { AppErrorBoundary } from './error-boundary';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+/** The main screen fails to draw while `now` is set. */
+const mockMainScreenFault = { now: false };
+jest.mock('../screens/main/main-screen', () => {
+  const actual = jest.requireActual('../screens/main/main-screen');
+  return {
+    ...actual,
+    MainScreen: (props: object) => {
+      if (mockMainScreenFault.now) throw new Error('main screen fault');
+      return actual.MainScreen(props);
+    },
+  };
+});
 
 const fault = new Error('cannot read the rate table');
 /** Throws while `broken.now` is set, as a screen with a fault does. */
@@ -73,5 +94,18 @@ describe('a render fault', () => {
     await renderFaultyApp();
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledWith('Render fault:', fault, expect.any(Error));
+  });
+});
+
+describe('the app with a faulty main screen', () => {
+  test('hides the launch splash over the recovery screen; back leads to the main screen', async () => {
+    mockMainScreenFault.now = true;
+    await render(<App />);
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+    mockMainScreenFault.now = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to the main screen' }));
+    expect(await screen.findByRole('button', { name: 'Technical Support' })).toBeOnTheScreen();
   });
 });
