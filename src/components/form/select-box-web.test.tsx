@@ -1,38 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { FieldValue } from '../../core/field-value';
 import { Colors } from '../../theme/colors';
-import { SelectBox } from './select-box';
+import { ConcentrateBox } from '../../testing/concentrate-box';
 
 // In the browser the picker is a plain <select>, which reports every choice as a string.
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/web-picker'));
 
 const options = () => screen.container.queryAll((node) => node.type === 'option');
-
-const items = [
-  { label: '1%', value: 1 },
-  { label: '3%', value: 3 },
-];
-
-function ConcentrateBox({ onChange }: { onChange: (value: number | null) => void }) {
-  const [value, setValue] = useState<FieldValue>(3);
-  return (
-    <SelectBox
-      testID="concentrate"
-      label="Concentrate"
-      placeholder="Choose one"
-      unit="%"
-      items={items}
-      value={value}
-      onValueChange={(chosen) => {
-        setValue(chosen);
-        onChange(chosen);
-      }}
-    />
-  );
-}
 
 /** Picks the option at `index` the way the browser reports it: the option's value text. */
 async function pick(index: number) {

@@ -1,38 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FieldValue } from '../../core/field-value';
 import { fixtureConfig, FixtureScreen } from '../../testing/fixture-calculator';
 import { renderWithProviders } from '../../test-utils';
 import { Colors } from '../../theme/colors';
-import { SelectBox } from './select-box';
+import { ConcentrateBox } from '../../testing/concentrate-box';
 
 // Android: the app draws the row and the native drop-down picker lies invisibly over all of it,
 // so a tap anywhere on the row opens the system's list, which reports the chosen entry's key.
-
-const items = [
-  { label: '1%', value: 1 },
-  { label: '3%', value: 3 },
-];
-
-function ConcentrateBox({ onChange }: { onChange: (value: number | null) => void }) {
-  const [value, setValue] = useState<FieldValue>(3);
-  return (
-    <SelectBox
-      testID="concentrate"
-      label="Concentrate"
-      placeholder="Choose one"
-      unit="%"
-      items={items}
-      value={value}
-      onValueChange={(chosen) => {
-        setValue(chosen);
-        onChange(chosen);
-      }}
-    />
-  );
-}
 
 const picker = () => screen.getByTestId('concentrate-input');
 const row = () => screen.getByTestId('concentrate-row');
