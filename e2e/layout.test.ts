@@ -134,16 +134,19 @@ describe('every screen at the narrowest and widest phone widths', () => {
 });
 
 describe('text enlarged as by the phone’s text-size setting', () => {
-  test.each(screens.map((state) => [state.name, state]))(
-    '%s at 2× text: every text whole and in its place',
-    async (name, state) => {
-      const page = await openAt(state.path, 390, 2);
-      await state.prepare?.(page);
-      await screenshot(page, `text-2x-${name}`);
-      expect(await layoutProblems(page)).toEqual([]);
-      await page.context().close();
-    },
-  );
+  test.each([
+    ...screens.map((state) => [state.name, 390, state] as const),
+    // The narrowest phone, where a row of texts side by side runs out of room first.
+    ...screens
+      .filter((state) => ['main', 'support'].includes(state.name))
+      .map((state) => [state.name, 320, state] as const),
+  ])('%s at 2× text, %i px wide: every text whole and in its place', async (name, width, state) => {
+    const page = await openAt(state.path, width, 2);
+    await state.prepare?.(page);
+    await screenshot(page, `text-2x-${name}-${width}`);
+    expect(await layoutProblems(page)).toEqual([]);
+    await page.context().close();
+  });
 
   test.each([320, 390])(
     'the emergency number stays whole at 3× text, %i px wide',

@@ -158,10 +158,7 @@ export function SupportSelectBox(props: SupportSelectBoxProps) {
       style={styles.row}
       renderRow={(chosen, isOpen) => (
         <View style={[styles.line, styles.choiceLine, isOpen && styles.lineFocused]}>
-          <Text
-            numberOfLines={1}
-            style={[styles.choice, chosen.value === null && styles.choicePlaceholder]}
-          >
+          <Text style={[styles.choice, chosen.value === null && styles.choicePlaceholder]}>
             {chosen.label}
           </Text>
         </View>

@@ -136,10 +136,13 @@ const styles = StyleSheet.create({
     fontSize: FontSize.button,
     fontWeight: '500',
   },
+  // With the phone's text enlarged, the links go under the logo rather than off the screen.
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: Spacing.md,
     paddingVertical: Spacing.md,
   },
   shortLogo: {
@@ -147,10 +150,13 @@ const styles = StyleSheet.create({
     height: 30,
   },
   links: {
+    marginLeft: 'auto',
+    flexShrink: 1,
     alignItems: 'flex-end',
     gap: Spacing.sm,
   },
   link: {
+    textAlign: 'right',
     color: Colors.card,
     fontSize: FontSize.button,
     fontWeight: '500',
