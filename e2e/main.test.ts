@@ -97,6 +97,51 @@ describe('the main screen', () => {
     expect(preloaded).toHaveLength(6);
   });
 
+  test('measures nothing in its first frame, so no script runs before that frame is painted', async () => {
+    const page = await openMain();
+    await page.addInitScript(() => {
+      const watched: Element[] = [];
+      const observe = ResizeObserver.prototype.observe;
+      ResizeObserver.prototype.observe = function (target, options) {
+        watched.push(target);
+        observe.call(this, target, options);
+      };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="open-support"]')) return;
+        observer.disconnect();
+        (window as unknown as { __watched: number }).__watched = watched.length;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await mainScreenReady(page);
+
+    expect(await page.evaluate(() => (window as unknown as { __watched: number }).__watched)).toBe(
+      0,
+    );
+  });
+
+  test('asks the browser to compile each of its scripts while it streams in', async () => {
+    const page = await openMain();
+    // The navigation follows the main screen once the page is idle.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('navigation')),
+    );
+    const openings = await page.evaluate(() =>
+      Promise.all(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) =>
+            fetch(entry.name)
+              .then((response) => response.text())
+              .then((text) => text.split('\n', 1)[0]),
+          ),
+      ),
+    );
+    expect(openings.length).toBeGreaterThanOrEqual(2);
+    for (const opening of openings) expect(opening).toBe('//# allFunctionsCalledOnLoad');
+  });
+
   test('switches the unit system; both unit buttons share the row equally', async () => {
     const page = await openMain();
     expect(await faceColour(page, 'units-imperial')).toBe(AMBER);

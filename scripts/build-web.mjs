@@ -34,6 +34,21 @@ function preloadMainScreenPictures() {
 }
 preloadMainScreenPictures();
 
+// Every script of the build runs almost all of its functions while the app starts. V8 compiles a
+// function lazily, on the main thread, when it is first called; with this hint it compiles the
+// whole script eagerly, while the script is still streaming in, off the main thread.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const SCRIPT_DIR = '_expo/static/js/web';
+
+function hintEagerCompile() {
+  const scripts = readdirSync(join(outputDir, SCRIPT_DIR)).filter((name) => name.endsWith('.js'));
+  for (const script of scripts) {
+    const path = join(outputDir, SCRIPT_DIR, script);
+    writeFileSync(path, EAGER_COMPILE_HINT + readFileSync(path, 'utf8'));
+  }
+}
+hintEagerCompile();
+
 const { count, size, warnings } = await generateSW({
   globDirectory: outputDir,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff,woff2}'],
