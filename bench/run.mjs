@@ -112,36 +112,37 @@ async function settle(page) {
   );
 }
 
-async function measureStartup(browser, url, selector) {
-  const runs = [];
-  for (let i = 0; i < LOADS + 1; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.addInitScript(readyProbe, selector);
-    await page.goto(url);
-    await page.waitForFunction(
-      () =>
-        window.__bench?.interactiveAt !== null &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { timeout: 60_000 },
-    );
-    await settle(page);
-    const run = await page.evaluate(() => ({
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      interactive: window.__bench.interactiveAt,
-      largestPaint: window.__bench.largestPaint,
-      longTasks: window.__bench.longTasks,
-    }));
-    await context.close();
-    if (i > 0) runs.push(run); // the first load only warms the server and the disk cache
-  }
+/** One cold load of `url` at phone size with the CPU throttled: its paints, readiness and long tasks. */
+async function loadOnce(browser, url, selector) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.addInitScript(readyProbe, selector);
+  await page.goto(url);
+  await page.waitForFunction(
+    () =>
+      window.__bench?.interactiveAt !== null &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
+  await settle(page);
+  const run = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    interactive: window.__bench.interactiveAt,
+    largestPaint: window.__bench.largestPaint,
+    longTasks: window.__bench.longTasks,
+  }));
+  await context.close();
+  return run;
+}
+
+function summarizeStartup(runs) {
   const elements = runs.map((run) => `${run.largestPaint.element}, ${run.largestPaint.size} px²`);
   return {
     firstPaint: median(runs.map((run) => run.firstPaint)),
@@ -151,6 +152,21 @@ async function measureStartup(browser, url, selector) {
     blocking: median(runs.map((run) => blockingTime(run.longTasks, run.firstPaint))),
     longestTask: median(runs.map((run) => Math.max(0, ...run.longTasks.map((t) => t.duration)))),
   };
+}
+
+/**
+ * Loads the builds in turn, LOADS times each, so that both see the machine in the same state
+ * (its speed drifts over minutes); the first round only warms the server and the disk cache.
+ */
+async function measureStartups(browser, builds) {
+  const runs = builds.map(() => []);
+  for (let round = 0; round < LOADS + 1; round++) {
+    for (const [index, { url, selector }] of builds.entries()) {
+      const run = await loadOnce(browser, url, selector);
+      if (round > 0) runs[index].push(run);
+    }
+  }
+  return runs.map(summarizeStartup);
 }
 
 function mostCommon(values) {
@@ -235,8 +251,10 @@ const baseline = await startStaticServer({ root: BASELINE_DIST });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   console.log(`Loading each build ${LOADS} times at ${CPU_THROTTLING}× CPU throttling…`);
-  const appStartup = await measureStartup(browser, app.url, '[data-testid="open-support"]');
-  const baseStartup = await measureStartup(browser, baseline.url, '[data-testid="baseline-ready"]');
+  const [appStartup, baseStartup] = await measureStartups(browser, [
+    { url: app.url, selector: '[data-testid="open-support"]' },
+    { url: baseline.url, selector: '[data-testid="baseline-ready"]' },
+  ]);
   const appSize = scriptSizes(APP_DIST);
   const baseSize = scriptSizes(BASELINE_DIST);
   console.log('Typing on the friction-loss form…');
@@ -313,7 +331,7 @@ try {
       `${baseStartup.largestElement} (baseline).`,
   );
   console.log(
-    `${LOADS} loads per build at ${CPU_THROTTLING}× CPU throttling; ${typing.count} keystrokes ` +
+    `${LOADS} loads per build, the builds in turn, at ${CPU_THROTTLING}× CPU throttling; ${typing.count} keystrokes ` +
       'on the friction-loss form without throttling, the baseline column for typing is a bare ' +
       '<input> page (the floor set by the display frame).',
   );
