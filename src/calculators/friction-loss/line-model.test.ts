@@ -1,3 +1,4 @@
+import { referenceLine as reference } from '../../testing/reference-line';
 import {
   calcRange,
   calculateCouplingLoss,
@@ -14,14 +15,6 @@ import {
   type VeldraLineInputs,
 } from './line-model';
 
-// 3000 gpm through 100-ft hoses over 1000 ft at 150 psi, level.
-const reference: VeldraLineInputs = {
-  flowRate: 3000,
-  hoseLength: 100,
-  runLength: 1000,
-  inletPressure: 150,
-  elevationChange: 0,
-};
 const referenceLosses = {
   numberOfHoses: 10,
   couplingLoss: calculateCouplingLoss({ ...reference, numberOfHoses: 10 }),

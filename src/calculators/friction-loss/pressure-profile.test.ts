@@ -1,3 +1,4 @@
+import { referenceLine as reference } from '../../testing/reference-line';
 import { toVeldraLineInputs } from './config';
 import {
   calculateInterpolation,
@@ -7,13 +8,6 @@ import {
 } from './line-model';
 import { calculatePressureProfile, type PressureProfile } from './pressure-profile';
 
-const reference: VeldraLineInputs = {
-  flowRate: 3000,
-  hoseLength: 100,
-  runLength: 1000,
-  inletPressure: 150,
-  elevationChange: 0,
-};
 const collapsing = { ...reference, flowRate: 8000, runLength: 5000, inletPressure: 100 };
 const metric = toVeldraLineInputs(
   {
