@@ -165,16 +165,16 @@ describe('the hero picture', () => {
     const page = await openAt('/', width);
     const pictures = await page
       .getByTestId('main-hero')
-      .locator('*')
+      .locator('svg')
       .evaluateAll((elements) =>
-        elements
-          .filter((element) => getComputedStyle(element).backgroundImage.startsWith('url('))
-          .map((element) => {
-            const { left, right, top, bottom } = element.getBoundingClientRect();
-            return { left, right, top, bottom, size: getComputedStyle(element).backgroundSize };
-          }),
+        elements.map((element) => {
+          const { left, right, top, bottom } = element.getBoundingClientRect();
+          return { left, right, top, bottom, fit: element.getAttribute('preserveAspectRatio') };
+        }),
       );
-    expect(pictures).toEqual([{ left: 0, right: width, top: 0, bottom: 200, size: 'cover' }]);
+    expect(pictures).toEqual([
+      { left: 0, right: width, top: 0, bottom: 200, fit: 'xMidYMid slice' },
+    ]);
     expect(await layoutProblems(page)).toEqual([]);
     await page.context().close();
   });

@@ -67,34 +67,42 @@ describe('the main screen', () => {
     expect(session.errors).toEqual([]);
   });
 
-  test('draws its pictures in its first frame, each fetched by the page before the script', async () => {
+  test('draws its pictures in its first frame from the page itself, and keeps that frame', async () => {
     const page = await openMain();
-    // Notes the pictures of the screen's first frame: the first DOM the app inserts.
+    // Notes the screen's first frame, the first DOM the app inserts: its pictures and a button.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="open-support"]')) return;
         observer.disconnect();
-        const pictures = [...document.querySelectorAll('#root div')]
-          .map((element) => /url\("?([^")]+)/.exec(getComputedStyle(element).backgroundImage)?.[1])
-          .filter((url) => url !== undefined)
-          .map((url) => new URL(url, location.href).pathname);
-        (window as unknown as { __firstFrame: string[] }).__firstFrame = pictures;
+        const firstFrame = window as unknown as { __pictures: string[]; __button: Element | null };
+        firstFrame.__pictures = [...document.querySelectorAll('#root use')].map(
+          (use) => use.getAttribute('href') ?? '',
+        );
+        firstFrame.__button = document.querySelector('[data-testid="open-foam"]');
       }).observe(document, { childList: true, subtree: true });
     });
     await page.reload();
     await mainScreenReady(page);
 
-    const firstFrame = await page.evaluate(
-      () => (window as unknown as { __firstFrame: string[] }).__firstFrame,
-    );
-    const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-    );
-    // The hero, the three calculator pictures and the two logos.
-    expect(new Set(firstFrame)).toEqual(new Set(preloaded));
-    expect(preloaded).toHaveLength(6);
+    const { pictures, drawings, fetched, buttonKept } = await page.evaluate(() => {
+      const firstFrame = window as unknown as { __pictures: string[]; __button: Element | null };
+      const drawn = [...document.querySelectorAll('[data-picture]')];
+      const files = new Set(drawn.map((drawing) => drawing.getAttribute('data-picture')));
+      return {
+        pictures: firstFrame.__pictures,
+        drawings: drawn.map((drawing) => `#${drawing.id}`),
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => files.has(new URL(entry.name).pathname)).length,
+        // The stack has arrived (the address is its own): the screen drawn first is still there.
+        buttonKept: document.querySelector('[data-testid="open-foam"]') === firstFrame.__button,
+      };
+    });
+    // The hero, the three calculator pictures, the two logos, and the picture behind it all.
+    expect(new Set(pictures)).toEqual(new Set(drawings));
+    expect(pictures).toHaveLength(7);
+    expect(fetched).toBe(0);
+    expect(buttonKept).toBe(true);
   });
 
   test('measures nothing in its first frame, so no script runs before that frame is painted', async () => {

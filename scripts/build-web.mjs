@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { EXPORT_ENV } from './export-env.mjs';
+import { pageDrawings } from './page-pictures.mjs';
 
 const outputDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -16,23 +17,22 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The main screen's pictures, fetched by index.html itself while the script is still loading, so
-// that the screen's first paint already holds them.
+// The main screen's pictures, drawn by the page itself (see page-pictures.mjs).
 const MAIN_SCREEN_PICTURES = ['bg', 'supply-line', 'steel-tanks', 'kfactor', 'logo', 'short-logo'];
 const PICTURE_DIR = 'assets/src/assets/svg';
+const ROOT = '<div id="root"></div>';
 
-function preloadMainScreenPictures() {
-  const files = readdirSync(join(outputDir, PICTURE_DIR));
-  const links = MAIN_SCREEN_PICTURES.map((name) => {
-    const file = files.find((candidate) => candidate.startsWith(`${name}.`));
-    if (!file) throw new Error(`The build has no picture ${name} in ${PICTURE_DIR}.`);
-    return `<link rel="preload" as="image" type="image/svg+xml" href="/${PICTURE_DIR}/${file}" />`;
-  });
+function drawMainScreenPicturesInPage() {
   const indexPath = join(outputDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
-  writeFileSync(indexPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+  if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT} to draw the pictures by.`);
+  const drawings = pageDrawings(outputDir, PICTURE_DIR, MAIN_SCREEN_PICTURES);
+  writeFileSync(
+    indexPath,
+    html.replace(ROOT, () => `${drawings}\n    ${ROOT}`),
+  );
 }
-preloadMainScreenPictures();
+drawMainScreenPicturesInPage();
 
 // Every script of the build runs almost all of its functions while the app starts. V8 compiles a
 // function lazily, on the main thread, when it is first called; with this hint it compiles the

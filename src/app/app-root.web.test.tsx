@@ -91,6 +91,19 @@ describe('AppRoot in the browser', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
+  test('keeps the main screen it drew first once the stack is there, hidden while another is on top', async () => {
+    await renderAppRoot();
+    const drawnFirst = screen.getByTestId('open-foam');
+    await goIdle();
+    await navigationArrives();
+    expect(screen.getByTestId('open-foam')).toBe(drawnFirst);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'K-Factor' }));
+    expect(await screen.findByRole('heading', { name: 'K-Factor' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Foam Calculator' })).toBeNull();
+    expect(screen.getByTestId('open-foam', { includeHiddenElements: true })).toBe(drawnFirst);
+  });
+
   describe('where the browser reports paints', () => {
     /** The page's paint observers; `paint()` hands them the first contentful paint. */
     const observers = new Set<PerformanceObserverCallback>();

@@ -1,18 +1,39 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import type { RefObject } from 'react';
 
 import { documentTitle, linking } from './linking';
-import type { RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { StackNavigator } from './stack-navigator';
 
 export interface NavigationRootProps {
   onReady: () => void;
   /** A screen the user asked for before the stack was there; it is opened at once. */
   pendingRoute?: RouteName;
+  /** Where the main screen is drawn outside the stack (in the browser): see `MainScreenOutside`. */
+  mainScreenOutside?: MainScreenOutside;
+}
+
+export interface MainScreenOutside {
+  /** Holds the main screen's place in the stack. */
+  standIn: () => null;
+  /** Receives the stack's navigation, for the main screen's buttons. */
+  navigationRef: RefObject<NavigationContainerRef<RootStackParamList> | null>;
+  /** Told the route on top once the stack is ready and whenever it changes. */
+  onRouteChange: (route: RouteName) => void;
 }
 
 /** The navigation container with the app's addresses around the screen stack. */
-export function NavigationRoot({ onReady, pendingRoute }: NavigationRootProps) {
-  const navigation = useNavigationContainerRef();
+export function NavigationRoot({ onReady, pendingRoute, mainScreenOutside }: NavigationRootProps) {
+  const ownNavigation = useNavigationContainerRef<RootStackParamList>();
+  const navigation = mainScreenOutside?.navigationRef ?? ownNavigation;
+  const reportRoute = () => {
+    const route = navigation.current?.getCurrentRoute()?.name;
+    if (route) mainScreenOutside?.onRouteChange(route);
+  };
   return (
     <NavigationContainer
       ref={navigation}
@@ -22,10 +43,12 @@ export function NavigationRoot({ onReady, pendingRoute }: NavigationRootProps) {
       }}
       onReady={() => {
         onReady();
-        if (pendingRoute) navigation.navigate(pendingRoute);
+        reportRoute();
+        if (pendingRoute) navigation.current?.navigate(pendingRoute);
       }}
+      onStateChange={reportRoute}
     >
-      <StackNavigator />
+      <StackNavigator mainScreen={mainScreenOutside?.standIn} />
     </NavigationContainer>
   );
 }

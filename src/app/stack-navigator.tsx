@@ -59,11 +59,18 @@ const sharedHeader: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-/** The app's screen stack: the main screen at the bottom, every other screen pushed by name. */
-export function StackNavigator() {
+/**
+ * The app's screen stack: the main screen at the bottom (or `mainScreen` in its place), every
+ * other screen pushed by name.
+ */
+export function StackNavigator({
+  mainScreen = MainScreen,
+}: {
+  mainScreen?: typeof MainScreen | (() => null);
+}) {
   return (
     <Stack.Navigator initialRouteName={Routes.Main} screenOptions={sharedHeader}>
-      <Stack.Screen name={Routes.Main} component={MainScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={Routes.Main} component={mainScreen} options={{ headerShown: false }} />
       <Stack.Screen name={Routes.Support} component={SupportScreen} />
       <Stack.Screen name={Routes.FoamCalculator} component={FoamCalculatorScreen} />
       <Stack.Screen name={Routes.FrictionLoss} component={FrictionLossCalculatorScreen} />

@@ -1,4 +1,4 @@
-import { Image, type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type ColorList,
@@ -12,7 +12,7 @@ import {
 import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
-import { firstFrameSource } from './first-frame-source';
+import { Picture } from './picture';
 
 export interface ButtonProps {
   text: string;
@@ -86,12 +86,7 @@ export function Button({
         <RadialGradient colorList={shineColorList} {...shineShape} />
         <Text style={[styles.caption, isLarge && styles.largeCaption]}>{text}</Text>
         {image ? (
-          <Image
-            testID={testID && `${testID}-image`}
-            {...firstFrameSource(image)}
-            resizeMode="cover"
-            style={styles.picture}
-          />
+          <Picture testID={testID && `${testID}-image`} source={image} style={styles.picture} />
         ) : null}
       </View>
     </Pressable>

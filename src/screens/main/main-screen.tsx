@@ -1,19 +1,11 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RouteName, Routes } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
-import { firstFrameSource } from '../../components/first-frame-source';
+import { Picture } from '../../components/picture';
 import { useAppStore } from '../../core/app-store';
 import { makeCall } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
@@ -102,11 +94,10 @@ export function MainScreen({ navigation }: MainScreenProps) {
         </View>
 
         <View style={styles.bottomRow}>
-          <Image
-            {...firstFrameSource(Images.shortLogo)}
+          <Picture
+            source={Images.shortLogo}
             style={styles.shortLogo}
             accessibilityLabel="Corvens"
-            accessibilityIgnoresInvertColors
           />
           <Pressable
             testID="open-support"
@@ -124,22 +115,15 @@ export function MainScreen({ navigation }: MainScreenProps) {
       </ScrollView>
 
       {/* The hero stays put above the scrolling content; the logo hangs over both. */}
-      <ImageBackground
-        {...firstFrameSource(Images.bg)}
-        resizeMode="cover"
-        style={styles.hero}
-        imageStyle={styles.heroPicture}
-        testID="main-hero"
-        accessibilityIgnoresInvertColors
-      >
+      <View style={styles.hero} testID="main-hero">
+        <Picture source={Images.bg} style={styles.heroPicture} />
         <LinearGradient colorList={heroColorList} angle={GRADIENT_ANGLE} />
-      </ImageBackground>
-      <Image
-        {...firstFrameSource(Images.logo)}
+      </View>
+      <Picture
+        source={Images.logo}
         style={styles.logo}
         testID="main-logo"
         accessibilityLabel="CorvensFire"
-        accessibilityIgnoresInvertColors
       />
     </AppBackground>
   );
@@ -215,6 +199,7 @@ const styles = StyleSheet.create({
   },
   // Without a size the web draws the picture at its natural width, whatever the screen's.
   heroPicture: {
+    ...StyleSheet.absoluteFill,
     width: '100%',
     height: '100%',
   },
