@@ -4,6 +4,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The id of the page's template holding the drawings. */
+const DRAWINGS_ID = 'page-drawings';
+
 /** Root attributes a drawing can do without: the page's <svg> around each use sets the rest. */
 const ROOT_ATTRIBUTES = new Set(['xmlns', 'width', 'height', 'viewBox']);
 
@@ -50,8 +53,10 @@ export function pageDrawings(outputDir, pictureDir, names) {
     const svg = readFileSync(join(outputDir, pictureDir, file), 'utf8');
     return pictureDrawing(name, svg, `/${pictureDir}/${file}`);
   });
+  // In a template the browser only parses them: the app puts them in the page when it first draws.
   return (
+    `<template id="${DRAWINGS_ID}">` +
     '<svg aria-hidden="true" focusable="false" width="0" height="0" style="position: absolute">' +
-    `<defs>${drawings.join('')}</defs></svg>`
+    `<defs>${drawings.join('')}</defs></svg></template>`
   );
 }

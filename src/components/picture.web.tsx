@@ -17,6 +17,11 @@ let drawingsInPage: Map<string, Drawing> | undefined;
 
 /** The page's own drawing of a picture, found by the address of the picture's file. */
 function drawingInPage(address: string): Drawing | undefined {
+  if (!drawingsInPage) {
+    // Held in a template until now, so that the browser styled none of it before the first frame.
+    const template = document.getElementById('page-drawings');
+    if (template instanceof HTMLTemplateElement) template.replaceWith(template.content);
+  }
   drawingsInPage ??= new Map(
     Array.from(document.querySelectorAll('[data-picture][data-view-box]'), (drawing) => [
       drawing.getAttribute('data-picture') ?? '',
