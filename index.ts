@@ -1,8 +1,8 @@
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { registerServiceWorker } from './src/app/service-worker';
+import { startApp } from './src/app/start-app';
 import { initAnalytics } from './src/core/analytics';
 
 /** The name the root component is registered under with the platform. */
@@ -10,8 +10,7 @@ const APP_NAME = 'CorvensFire';
 
 initAnalytics();
 
-// Expo's native hosts start the component called "main", which registerRootComponent registers
-// (and mounts in the browser); the app's own name is registered as well for hosts that ask for it.
+// The app's own name is registered as well as "main", for hosts that ask for it.
 AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
+startApp(App);
 registerServiceWorker();

@@ -60,20 +60,24 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-// Runs in the page before any script: notes when the ready marker appears and when the main
-// thread is next free after that (the screen answers input from then on), the largest paint and
-// its element, and every long task.
+// Runs in the page before any script: notes when the ready marker is React's (drawn by the app,
+// or, when the page arrives with it, taken over) and when the main thread is next free after
+// that (the screen answers input from then on), the largest paint and its element, and every
+// long task. Taking a drawing over changes no DOM, so the marker is looked at every few ms too.
 function readyProbe(selector) {
   const state = { readyAt: null, interactiveAt: null, largestPaint: null, longTasks: [] };
   window.__bench = state;
+  const isReacts = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps'));
   const check = () => {
-    if (state.readyAt === null && document.querySelector(selector)) {
-      state.readyAt = performance.now();
-      setTimeout(() => {
-        state.interactiveAt = performance.now();
-      }, 0);
-    }
+    const marker = document.querySelector(selector);
+    if (state.readyAt !== null || !marker || !isReacts(marker)) return;
+    state.readyAt = performance.now();
+    clearInterval(polling);
+    setTimeout(() => {
+      state.interactiveAt = performance.now();
+    }, 0);
   };
+  const polling = setInterval(check, 5);
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

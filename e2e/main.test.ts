@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   captureOpenedUrl,
   openApp,
   PHONE_VIEWPORT,
@@ -105,27 +106,33 @@ describe('the main screen', () => {
     expect(buttonKept).toBe(true);
   });
 
-  test('measures nothing in its first frame, so no script runs before that frame is painted', async () => {
-    const page = await openMain();
-    await page.addInitScript(() => {
-      const watched: Element[] = [];
-      const observe = ResizeObserver.prototype.observe;
-      ResizeObserver.prototype.observe = function (target, options) {
-        watched.push(target);
-        observe.call(this, target, options);
-      };
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="open-support"]')) return;
-        observer.disconnect();
-        (window as unknown as { __watched: number }).__watched = watched.length;
-      }).observe(document, { childList: true, subtree: true });
+  test('is drawn by the page itself before any script has run, as the app then draws it', async () => {
+    session = await openApp('/', {
+      prepare: (context) => context.route('**/*.js', (route) => route.abort()),
     });
-    await page.reload();
-    await mainScreenReady(page);
+    const page = session.page;
+    await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+    expect(await page.evaluate(() => document.scripts.length > 0 && !('__r' in window))).toBe(true);
+    const beforeScripts = await page.screenshot();
+    await session.close();
 
-    expect(await page.evaluate(() => (window as unknown as { __watched: number }).__watched)).toBe(
-      0,
-    );
+    await openMain();
+    expect(Buffer.compare(await session.page.screenshot(), beforeScripts)).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  test('opened deep on a host that serves its start page at every address, shows the screen asked for', async () => {
+    session = await openApp('/k-factor', {
+      prepare: (context) =>
+        context.route(
+          (url) => url.pathname === '/k-factor',
+          async (route) => route.fulfill({ response: await route.fetch({ url: `${baseUrl()}/` }) }),
+        ),
+    });
+    const page = session.page;
+    await page.getByRole('heading', { name: 'K-Factor' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Technical Support' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
   });
 
   test('asks the browser to compile each of its scripts while it streams in', async () => {

@@ -62,6 +62,14 @@ describe('the static server', () => {
     },
   );
 
+  test('the start address gets the page with the main screen drawn in, a deep link the bare shell', async () => {
+    const [start, deep] = await Promise.all([ask('/'), ask('/k-factor')]);
+    expect(start.body).toContain('data-testid="open-support"');
+    expect(start.body).not.toContain('<template id="page-drawings">');
+    expect(deep.body).toContain('<div id="root"></div>');
+    expect(deep.body).toContain('<template id="page-drawings">');
+  });
+
   test('HEAD answers like GET without a body', async () => {
     const [get, head] = await Promise.all([ask('/k-factor'), ask('/k-factor', 'HEAD')]);
     expect(head.status).toBe(200);

@@ -6,7 +6,9 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { findChromium } from './chromium.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
+import { drawnScreen, pageWithScreen } from './main-screen-page.mjs';
 import { pageDrawings } from './page-pictures.mjs';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -16,6 +18,7 @@ const result = spawnSync(
   { stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+const indexPath = join(outputDir, 'index.html');
 
 // The main screen's pictures, drawn by the page itself (see page-pictures.mjs).
 const MAIN_SCREEN_PICTURES = ['bg', 'supply-line', 'steel-tanks', 'kfactor', 'logo', 'short-logo'];
@@ -23,7 +26,6 @@ const PICTURE_DIR = 'assets/src/assets/svg';
 const ROOT = '<div id="root"></div>';
 
 function drawMainScreenPicturesInPage() {
-  const indexPath = join(outputDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT} to draw the pictures by.`);
   const drawings = pageDrawings(outputDir, PICTURE_DIR, MAIN_SCREEN_PICTURES);
@@ -49,13 +51,26 @@ function hintEagerCompile() {
 }
 hintEagerCompile();
 
+// Deep paths get the page as it stands, the app shell: the screen they ask for is drawn by the
+// app. index.html, opened at /, comes with the main screen already drawn.
+const shell = readFileSync(indexPath, 'utf8');
+writeFileSync(join(outputDir, 'shell.html'), shell);
+let chromiumPath;
+try {
+  chromiumPath = findChromium();
+} catch (error) {
+  console.warn(`${error.message}\nindex.html is left without its drawn main screen.`);
+}
+if (chromiumPath)
+  writeFileSync(indexPath, pageWithScreen(shell, await drawnScreen(outputDir, chromiumPath)));
+
 const { count, size, warnings } = await generateSW({
   globDirectory: outputDir,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff,woff2}'],
   globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
   swDest: `${outputDir}/sw.js`,
   // Deep paths such as /k-factor are served by the app shell.
-  navigateFallback: '/index.html',
+  navigateFallback: '/shell.html',
   // Hashed bundles never change; the rest is checked by its revision.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

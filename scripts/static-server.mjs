@@ -1,6 +1,6 @@
 // A small static file server for the exported web build: gzip for text assets, long caching for
-// hashed bundles, index.html for every path that is not a file (deep links), and the usual
-// browser security headers on every answer.
+// hashed bundles, the app shell (shell.html, else index.html) for every path that is not a file
+// (deep links), and the usual browser security headers on every answer.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -83,6 +83,11 @@ async function fileAt(path) {
   return null;
 }
 
+/** The page for a deep link: the build's app shell, or index.html where there is none. */
+async function appShell(root) {
+  return (await fileAt(join(root, 'shell.html'))) ?? join(root, 'index.html');
+}
+
 /**
  * Starts serving `root` on `port` (0 picks a free one) at `host` ('0.0.0.0' for every network
  * interface); resolves with { server, url }.
@@ -105,7 +110,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = fa
         return;
       }
       const found =
-        (await fileAt(requested)) ?? (extname(requested) ? null : join(absoluteRoot, 'index.html'));
+        (await fileAt(requested)) ?? (extname(requested) ? null : await appShell(absoluteRoot));
       if (!found) {
         response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;

@@ -6,9 +6,8 @@ export function animationsSettled(page: Page): Promise<unknown> {
 }
 
 /**
- * Waits for the main screen with the navigation in place. In the browser the main screen is drawn
- * first and replaced by the stack's own once the navigation has arrived, which then records the
- * address in the history: an element read before that may be gone a moment later.
+ * Waits for the main screen with the navigation in place. In the browser the main screen is there
+ * before the navigation; the stack, once it has arrived, records the address in the history.
  */
 export async function mainScreenReady(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Technical Support' }).waitFor();

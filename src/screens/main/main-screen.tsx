@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RouteName, Routes } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
 import { Picture } from '../../components/picture';
+import { useSafeAreaPadding } from '../../components/safe-area-padding';
 import { useAppStore } from '../../core/app-store';
 import { makeCall } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
@@ -33,23 +33,13 @@ export interface MainScreenProps {
 
 /** The start screen: the three calculators, the unit system, the emergency line and support. */
 export function MainScreen({ navigation }: MainScreenProps) {
-  const insets = useSafeAreaInsets();
+  const edgePadding = useSafeAreaPadding(['bottom', 'left', 'right'], Spacing.lg);
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);
 
   return (
     <AppBackground>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingBottom: insets.bottom + Spacing.lg,
-            paddingLeft: insets.left + Spacing.lg,
-            paddingRight: insets.right + Spacing.lg,
-          },
-        ]}
-      >
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, edgePadding]}>
         <View style={styles.topGroup}>
           <View style={styles.calculators}>
             {calculatorLinks.map(({ route, image, testID }) => (
