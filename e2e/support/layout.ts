@@ -20,6 +20,16 @@ export async function scaleTexts(context: BrowserContext, factor: number): Promi
     CSSStyleSheet.prototype.insertRule = function (rule, index) {
       return insertRule.call(this, scaleRule(rule), index);
     };
+    // The style sheets a page arrives with are scaled once it is parsed, before its scripts run.
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      for (const sheet of document.styleSheets)
+        for (const rule of sheet.cssRules) {
+          if (!(rule instanceof CSSStyleRule)) continue;
+          for (const property of ['fontSize', 'lineHeight'])
+            if (rule.style[property]) rule.style[property] = scalePx(rule.style[property]);
+        }
+    });
     // Sizes set on elements themselves are scaled as they appear; each element remembers the
     // sizes it was given, so that a size scaled once is not scaled again.
     const given = new WeakMap();
