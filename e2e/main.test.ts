@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   baseUrl,
   captureOpenedUrl,
   openApp,
+  type OpenOptions,
   PHONE_VIEWPORT,
   screenshot,
   type AppSession,
@@ -119,6 +120,30 @@ describe('the main screen', () => {
     await openMain();
     expect(Buffer.compare(await session.page.screenshot(), beforeScripts)).toBe(0);
     expect(session.errors).toEqual([]);
+  });
+
+  test('keeps its foot clear of the home bar, in the page drawn before the scripts as once the app has it', async () => {
+    const blockScripts = (context: BrowserContext) =>
+      context.route('**/*.js', (route) => route.abort());
+    /** The space below the foot row (the short logo's row) at the end of the scrolling content. */
+    const spaceBelowFoot = async (options: OpenOptions) => {
+      session = await openApp('/', options);
+      const shortLogo = session.page.getByRole('img', { name: 'Corvens', exact: true });
+      if (options.prepare) await shortLogo.waitFor();
+      else await mainScreenReady(session.page);
+      const space = await shortLogo.evaluate((logo) => {
+        const row = logo.parentElement;
+        const content = row?.parentElement;
+        if (!row || !content) return NaN;
+        return content.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom;
+      });
+      await session.close();
+      return space;
+    };
+    const notched = { top: 47, right: 0, bottom: 34, left: 0 };
+    expect(await spaceBelowFoot({ prepare: blockScripts })).toBe(16);
+    expect(await spaceBelowFoot({ prepare: blockScripts, safeAreaInsets: notched })).toBe(50);
+    expect(await spaceBelowFoot({ safeAreaInsets: notched })).toBe(50);
   });
 
   test('opened deep on a host that serves its start page at every address, shows the screen asked for', async () => {

@@ -44,13 +44,15 @@ export interface OpenOptions {
   /** Address of the build to open (default: the plain build, `baseUrl()`). */
   origin?: string;
   /** Runs on the new context before the first page opens (routes, init scripts). */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** The screen's safe-area insets in CSS pixels, as on a phone with a notch and a home bar. */
+  safeAreaInsets?: { top: number; right: number; bottom: number; left: number };
 }
 
 /** Opens the app at `path` in a fresh phone-sized touch context. */
 export async function openApp(
   path = '/',
-  { origin = baseUrl(), prepare }: OpenOptions = {},
+  { origin = baseUrl(), prepare, safeAreaInsets }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -78,6 +80,10 @@ export async function openApp(
   const openTab = async (tabPath: string) => {
     const tab = await context.newPage();
     await watchTab(tab, errors, opened);
+    if (safeAreaInsets) {
+      const cdp = await context.newCDPSession(tab);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: safeAreaInsets });
+    }
     await tab.goto(origin + tabPath);
     return tab;
   };
