@@ -18,8 +18,12 @@ const BUILDS = [
   },
 ];
 
-/** Builds the web apps (unless E2E_SKIP_BUILD=1 and they exist), serves them, finds Chromium. */
+/**
+ * Finds Chromium (the builds draw the main screen with it too), builds the web apps (unless
+ * E2E_SKIP_BUILD=1 and they exist) and serves them.
+ */
 export default async function globalSetup(): Promise<void> {
+  process.env.CHROMIUM_PATH = findChromium();
   const servers: Server[] = [];
   for (const { root, env, urlVariable } of BUILDS) {
     if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(`${root}/index.html`))) {
@@ -32,6 +36,5 @@ export default async function globalSetup(): Promise<void> {
     process.env[urlVariable] = url;
     servers.push(server);
   }
-  process.env.CHROMIUM_PATH = findChromium();
   (globalThis as { e2eServers?: Server[] }).e2eServers = servers;
 }
