@@ -56,6 +56,10 @@ async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise
   return page.evaluate(`(${READ_PIXELS})(${input})`);
 }
 
+/** Opens pages as they are before any script has run. */
+const withoutScripts = (context: BrowserContext) =>
+  context.route('**/*.js', (route) => route.abort());
+
 describe('the main screen', () => {
   test('opens first, without a header', async () => {
     const page = await openMain();
@@ -108,9 +112,7 @@ describe('the main screen', () => {
   });
 
   test('is drawn by the page itself before any script has run, as the app then draws it', async () => {
-    session = await openApp('/', {
-      prepare: (context) => context.route('**/*.js', (route) => route.abort()),
-    });
+    session = await openApp('/', { prepare: withoutScripts });
     const page = session.page;
     await page.getByRole('button', { name: 'Technical Support' }).waitFor();
     expect(await page.evaluate(() => document.scripts.length > 0 && !('__r' in window))).toBe(true);
@@ -123,8 +125,6 @@ describe('the main screen', () => {
   });
 
   test('keeps its foot clear of the home bar, in the page drawn before the scripts as once the app has it', async () => {
-    const blockScripts = (context: BrowserContext) =>
-      context.route('**/*.js', (route) => route.abort());
     /** The space below the foot row (the short logo's row) at the end of the scrolling content. */
     const spaceBelowFoot = async (options: OpenOptions) => {
       session = await openApp('/', options);
@@ -141,8 +141,8 @@ describe('the main screen', () => {
       return space;
     };
     const notched = { top: 47, right: 0, bottom: 34, left: 0 };
-    expect(await spaceBelowFoot({ prepare: blockScripts })).toBe(16);
-    expect(await spaceBelowFoot({ prepare: blockScripts, safeAreaInsets: notched })).toBe(50);
+    expect(await spaceBelowFoot({ prepare: withoutScripts })).toBe(16);
+    expect(await spaceBelowFoot({ prepare: withoutScripts, safeAreaInsets: notched })).toBe(50);
     expect(await spaceBelowFoot({ safeAreaInsets: notched })).toBe(50);
   });
 

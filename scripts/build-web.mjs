@@ -8,7 +8,7 @@ import { generateSW } from 'workbox-build';
 
 import { findChromium } from './chromium.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
-import { drawnScreen, pageWithScreen } from './main-screen-page.mjs';
+import { drawnScreen, pageWithScreen, ROOT } from './main-screen-page.mjs';
 import { pageDrawings } from './page-pictures.mjs';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -23,7 +23,6 @@ const indexPath = join(outputDir, 'index.html');
 // The main screen's pictures, drawn by the page itself (see page-pictures.mjs).
 const MAIN_SCREEN_PICTURES = ['bg', 'supply-line', 'steel-tanks', 'kfactor', 'logo', 'short-logo'];
 const PICTURE_DIR = 'assets/src/assets/svg';
-const ROOT = '<div id="root"></div>';
 
 function drawMainScreenPicturesInPage() {
   const html = readFileSync(indexPath, 'utf8');

@@ -4,12 +4,13 @@
 // its own page in Chromium, without the navigation, and keeps the DOM and style sheet it made.
 import { chromium } from 'playwright-core';
 
+import { withDrawingsShown } from './page-pictures.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-const ROOT = '<div id="root"></div>';
+/** The empty root of the exported page, which the app draws into. */
+export const ROOT = '<div id="root"></div>';
 /** The web layer's style sheet: found by this id, its rules are not written a second time. */
 const STYLE_SHEET_ID = 'react-native-stylesheet';
-const DRAWINGS = /<template id="page-drawings">([\s\S]*?)<\/template>/;
 const SCREEN_READY = '[data-testid="open-support"]';
 
 /**
@@ -23,9 +24,8 @@ export function pageWithScreen(html, { markup, styles }) {
   // Only the end of the element can end a style sheet or the root early.
   if (/<\/style/i.test(styles)) throw new Error('The style sheet holds "</style".');
   if (!markup.trim()) throw new Error('The screen drawn is empty.');
-  return html
+  return withDrawingsShown(html)
     .replace('<head>', () => `<head>\n    <style id="${STYLE_SHEET_ID}">${styles}</style>`)
-    .replace(DRAWINGS, (_, drawings) => drawings)
     .replace(ROOT, () => `<div id="root">${markup}</div>`);
 }
 

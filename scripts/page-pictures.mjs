@@ -60,3 +60,9 @@ export function pageDrawings(outputDir, pictureDir, names) {
     `<defs>${drawings.join('')}</defs></svg></template>`
   );
 }
+
+/** The page with its drawings out of their template, for a screen already drawn with them. */
+export function withDrawingsShown(html) {
+  const template = new RegExp(`<template id="${DRAWINGS_ID}">([\\s\\S]*?)</template>`);
+  return html.replace(template, (_, drawings) => drawings);
+}

@@ -10,15 +10,11 @@ import { AppRegistry } from 'react-native';
  */
 export function startApp(app: ComponentType) {
   const rootTag = document.getElementById('root');
-  if (!rootTag?.hasChildNodes()) {
-    registerRootComponent(app);
+  if (rootTag?.hasChildNodes() && window.location.pathname === '/') {
+    AppRegistry.registerComponent('main', () => app);
+    startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true }));
     return;
   }
-  if (window.location.pathname !== '/') {
-    rootTag.replaceChildren();
-    registerRootComponent(app);
-    return;
-  }
-  AppRegistry.registerComponent('main', () => app);
-  startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true }));
+  rootTag?.replaceChildren();
+  registerRootComponent(app);
 }

@@ -33,7 +33,7 @@ export interface MainScreenProps {
 
 /** The start screen: the three calculators, the unit system, the emergency line and support. */
 export function MainScreen({ navigation }: MainScreenProps) {
-  const edgePadding = useSafeAreaPadding(['bottom', 'left', 'right'], Spacing.lg);
+  const edgePadding = useSafeAreaPadding(Spacing.lg);
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);
 
