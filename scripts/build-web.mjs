@@ -1,39 +1,32 @@
 // Exports the web build (into dist/ unless told otherwise) and adds a service worker that
 // precaches every file of the build, so that after one visit the app opens with no network.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { findChromium } from './chromium.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
-import { drawnScreen, pageWithScreen, ROOT } from './main-screen-page.mjs';
-import { pageDrawings } from './page-pictures.mjs';
+import { renderPages } from './render-pages.mjs';
 
 const outputDir = process.argv[2] ?? 'dist';
+// Built aside and moved into place once whole, so that a failed build leaves nothing half-written.
+const buildDir = `${outputDir}.partial`;
+rmSync(buildDir, { recursive: true, force: true });
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
   { stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV } },
 );
-if (result.status !== 0) process.exit(result.status ?? 1);
-const indexPath = join(outputDir, 'index.html');
+if (result.status !== 0) fail('The web export failed (see above).');
 
-// The main screen's pictures, drawn by the page itself (see page-pictures.mjs).
-const MAIN_SCREEN_PICTURES = ['bg', 'supply-line', 'steel-tanks', 'kfactor', 'logo', 'short-logo'];
-const PICTURE_DIR = 'assets/src/assets/svg';
-
-function drawMainScreenPicturesInPage() {
-  const html = readFileSync(indexPath, 'utf8');
-  if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT} to draw the pictures by.`);
-  const drawings = pageDrawings(outputDir, PICTURE_DIR, MAIN_SCREEN_PICTURES);
-  writeFileSync(
-    indexPath,
-    html.replace(ROOT, () => `${drawings}\n    ${ROOT}`),
-  );
+function fail(message) {
+  console.error(`Web build failed: ${message}`);
+  rmSync(buildDir, { recursive: true, force: true });
+  process.exit(1);
 }
-drawMainScreenPicturesInPage();
+process.on('uncaughtException', (error) => fail(error.stack ?? String(error)));
+process.on('unhandledRejection', (error) => fail(error?.stack ?? String(error)));
 
 // Every script of the build runs almost all of its functions while the app starts. V8 compiles a
 // function lazily, on the main thread, when it is first called; with this hint it compiles the
@@ -42,34 +35,27 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const SCRIPT_DIR = '_expo/static/js/web';
 
 function hintEagerCompile() {
-  const scripts = readdirSync(join(outputDir, SCRIPT_DIR)).filter((name) => name.endsWith('.js'));
+  const scripts = readdirSync(join(buildDir, SCRIPT_DIR)).filter((name) => name.endsWith('.js'));
   for (const script of scripts) {
-    const path = join(outputDir, SCRIPT_DIR, script);
+    const path = join(buildDir, SCRIPT_DIR, script);
     writeFileSync(path, EAGER_COMPILE_HINT + readFileSync(path, 'utf8'));
   }
 }
 hintEagerCompile();
 
-// Deep paths get the page as it stands, the app shell: the screen they ask for is drawn by the
-// app. index.html, opened at /, comes with the main screen already drawn.
-const shell = readFileSync(indexPath, 'utf8');
-writeFileSync(join(outputDir, 'shell.html'), shell);
-let chromiumPath;
-try {
-  chromiumPath = findChromium();
-} catch (error) {
-  console.warn(`${error.message}\nindex.html is left without its drawn main screen.`);
-}
-if (chromiumPath)
-  writeFileSync(indexPath, pageWithScreen(shell, await drawnScreen(outputDir, chromiumPath)));
+// Every screen's page, drawn from the exported index.html.
+const template = readFileSync(join(buildDir, 'index.html'), 'utf8');
+for (const { file, html } of await renderPages(buildDir, template))
+  writeFileSync(join(buildDir, file), html);
 
 const { count, size, warnings } = await generateSW({
-  globDirectory: outputDir,
+  globDirectory: buildDir,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff,woff2}'],
   globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
-  swDest: `${outputDir}/sw.js`,
-  // Deep paths such as /k-factor are served by the app shell.
-  navigateFallback: '/shell.html',
+  swDest: `${buildDir}/sw.js`,
+  // Each screen's address is answered with its own page (the precache finds /k-factor as
+  // k-factor.html), any other with the main screen's.
+  navigateFallback: '/index.html',
   // Hashed bundles never change; the rest is checked by its revision.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -82,3 +68,6 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) console.warn(warning);
 console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB).`);
+
+rmSync(outputDir, { recursive: true, force: true });
+renameSync(buildDir, outputDir);

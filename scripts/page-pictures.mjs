@@ -1,19 +1,15 @@
-// The main screen's pictures written into index.html as SVG drawings of the page's own, for the
-// app to draw with <use>: the first frame then needs no picture file, and no separate SVG document
-// is loaded and laid out for each picture before that frame.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-/** The id of the page's template holding the drawings. */
-const DRAWINGS_ID = 'page-drawings';
+// The pictures a page shows, written into it as SVG drawings of its own, for the app to draw with
+// <use>: the first frame then needs no picture file, and no separate SVG document is loaded and
+// laid out for each picture before that frame.
 
 /** Root attributes a drawing can do without: the page's <svg> around each use sets the rest. */
 const ROOT_ATTRIBUTES = new Set(['xmlns', 'width', 'height', 'viewBox']);
 
 /**
- * One picture's SVG source as a group the page can hold, marked with the address the app knows
- * the picture by: its view box kept aside, and its ids (and every reference to them) prefixed
- * with the picture's own, since all share one document.
+ * One picture's SVG source as a group the page can hold (`markup`), marked with the address the
+ * app knows the picture by: its view box kept aside, and its ids (and every reference to them)
+ * prefixed with the picture's own, since all share one document. `reference` is how the app draws
+ * it.
  */
 export function pictureDrawing(name, svg, address) {
   const root = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg);
@@ -38,31 +34,16 @@ export function pictureDrawing(name, svg, address) {
     )
     .replace(/>\s+</g, '><')
     .trim();
-  return `<g id="${id}" data-picture="${address}" data-view-box="${viewBox}">${body}</g>`;
+  return {
+    markup: `<g id="${id}" data-picture="${address}" data-view-box="${viewBox}">${body}</g>`,
+    reference: { href: `#${id}`, viewBox },
+  };
 }
 
-/**
- * A hidden <svg> holding the named pictures of the build's `pictureDir` (where the export puts
- * them as name.hash.svg), for the page's <body>.
- */
-export function pageDrawings(outputDir, pictureDir, names) {
-  const files = readdirSync(join(outputDir, pictureDir));
-  const drawings = names.map((name) => {
-    const file = files.find((candidate) => candidate.startsWith(`${name}.`));
-    if (!file) throw new Error(`The build has no picture ${name} in ${pictureDir}.`);
-    const svg = readFileSync(join(outputDir, pictureDir, file), 'utf8');
-    return pictureDrawing(name, svg, `/${pictureDir}/${file}`);
-  });
-  // In a template the browser only parses them: the app puts them in the page when it first draws.
+/** A hidden <svg> holding the given drawings, for the page's <body>. */
+export function pageDrawings(drawings) {
   return (
-    `<template id="${DRAWINGS_ID}">` +
     '<svg aria-hidden="true" focusable="false" width="0" height="0" style="position: absolute">' +
-    `<defs>${drawings.join('')}</defs></svg></template>`
+    `<defs>${drawings.join('')}</defs></svg>`
   );
-}
-
-/** The page with its drawings out of their template, for a screen already drawn with them. */
-export function withDrawingsShown(html) {
-  const template = new RegExp(`<template id="${DRAWINGS_ID}">([\\s\\S]*?)</template>`);
-  return html.replace(template, (_, drawings) => drawings);
 }

@@ -1,6 +1,6 @@
 // A small static file server for the exported web build: gzip for text assets, long caching for
-// hashed bundles, the app shell (shell.html, else index.html) for every path that is not a file
-// (deep links), and the usual browser security headers on every answer.
+// hashed bundles, each screen's own page at its address (/k-factor gets k-factor.html) and the main
+// screen's at any other path that is not a file, and the usual browser security headers on every answer.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -83,9 +83,9 @@ async function fileAt(path) {
   return null;
 }
 
-/** The page for a deep link: the build's app shell, or index.html where there is none. */
-async function appShell(root) {
-  return (await fileAt(join(root, 'shell.html'))) ?? join(root, 'index.html');
+/** The page of an address with no file: its screen's own (/k-factor.html), else the main one. */
+async function pageFor(root, requested) {
+  return (await fileAt(`${requested}.html`)) ?? join(root, 'index.html');
 }
 
 /**
@@ -110,7 +110,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = fa
         return;
       }
       const found =
-        (await fileAt(requested)) ?? (extname(requested) ? null : await appShell(absoluteRoot));
+        (await fileAt(requested)) ?? (extname(requested) ? null : await pageFor(absoluteRoot, requested));
       if (!found) {
         response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
-import { AppRoot } from './app-root';
+import { AppRoot, type AppRootProps } from './app-root';
 import { AppErrorBoundary } from './error-boundary';
 import { initialMetrics } from './initial-metrics';
 
@@ -21,9 +21,9 @@ function hideSplash() {
 
 /**
  * The root: safe-area insets, a recovery screen for render faults, navigation and the screen stack;
- * records each return to the app.
+ * records each return to the app. In the browser it is told the address it opens at.
  */
-export default function App() {
+export default function App({ pathname, navigation }: Omit<AppRootProps, 'onReady'>) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void trackAppVisits();
@@ -35,7 +35,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <StatusBar style="light" />
       <AppErrorBoundary onFault={hideSplash}>
-        <AppRoot onReady={hideSplash} />
+        <AppRoot onReady={hideSplash} pathname={pathname} navigation={navigation} />
       </AppErrorBoundary>
     </SafeAreaProvider>
   );

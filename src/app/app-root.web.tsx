@@ -1,10 +1,21 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackground } from '../components/app-background';
 import { MainScreen, type MainScreenProps } from '../screens/main/main-screen';
+import { Colors } from '../theme/colors';
+import { FontSize, Radius, Spacing } from '../theme/tokens';
 import { afterFirstPaint } from './after-first-paint';
+import type { AppRootProps } from './app-root';
+import { routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
 import type { MainScreenOutside, NavigationRootProps } from './navigation-root';
 import { type RootStackParamList, type RouteName, Routes } from './routes';
@@ -18,22 +29,23 @@ function MainScreenStandIn() {
 }
 
 /**
- * In the browser the main screen is drawn before the navigation library and the other screens
- * (one piece, fetched once the main screen is painted and the browser is idle), so the first screen
- * costs only what it shows. A button pressed meanwhile is remembered and its screen opens as soon
- * as the stack is there. A deep address waits for the stack.
+ * In the browser the main screen comes without the navigation library and the other screens (one
+ * piece, fetched once the main screen is painted and the browser is idle), so the first screen
+ * costs only what it shows. Until the stack is there its buttons are plain links to their
+ * screens' own pages. A page of another screen arrives with the stack (`navigation`).
  *
  * The main screen drawn first stays: the stack arrives beneath it, holding a stand-in in its place,
  * and the screen is hidden while another is on top. Drawing it again inside the stack would cost a
  * long task just as the page should answer.
  */
-export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
-  const [Navigation, setNavigation] = useState<ComponentType<NavigationRootProps> | null>(null);
-  const [pendingRoute, setPendingRoute] = useState<RouteName>();
-  // The route on top: the address's until the stack tells.
-  const [topRoute, setTopRoute] = useState<RouteName | undefined>(() =>
-    window.location.pathname === '/' ? Routes.Main : undefined,
+export function AppRoot({ onReady, pathname = '/', navigation }: AppRootProps) {
+  const [Navigation, setNavigation] = useState<ComponentType<NavigationRootProps> | undefined>(
+    () => navigation,
   );
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadRound, setLoadRound] = useState(0);
+  // The route on top: the address's until the stack tells.
+  const [topRoute, setTopRoute] = useState<RouteName>(() => routeAtPath(pathname));
   const mainOnTop = topRoute === Routes.Main;
   // Drawn the first time it is on top, and kept from then on.
   const [mainDrawn, setMainDrawn] = useState(mainOnTop);
@@ -42,11 +54,8 @@ export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
   const navigationRef = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const mainNavigation = useMemo<MainScreenProps['navigation']>(
     () => ({
-      navigate: (route) => {
-        const stack = navigationRef.current;
-        if (stack?.isReady()) stack.navigate(route);
-        else setPendingRoute(route);
-      },
+      isReady: () => navigationRef.current?.isReady() ?? false,
+      navigate: (route) => navigationRef.current?.navigate(route),
     }),
     [],
   );
@@ -55,7 +64,9 @@ export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
     [],
   );
 
+  const hasNavigation = Navigation !== undefined;
   useEffect(() => {
+    if (hasNavigation) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = (attempt: number) => {
@@ -66,17 +77,24 @@ export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
         },
         () => {
           // A failed fetch (a flaky network before the service worker holds the app): retry.
-          if (live && attempt < MAX_LOAD_ATTEMPTS)
+          if (!live) return;
+          if (attempt < MAX_LOAD_ATTEMPTS)
             retry = setTimeout(() => load(attempt + 1), RETRY_STEP_MS * attempt);
+          else setLoadFailed(true);
         },
       );
     };
-    const cancelStart = afterFirstPaint(() => load(1));
+    const cancelStart = loadRound === 0 ? afterFirstPaint(() => load(1)) : (load(1), undefined);
     return () => {
       live = false;
-      cancelStart();
+      cancelStart?.();
       clearTimeout(retry);
     };
+  }, [hasNavigation, loadRound]);
+
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    setLoadRound((round) => round + 1);
   }, []);
 
   // Both layers keep their places in this list, so that neither is drawn again when the other comes.
@@ -84,20 +102,34 @@ export function AppRoot({ onReady }: Pick<NavigationRootProps, 'onReady'>) {
     <View style={styles.layers}>
       {Navigation ? (
         <View style={styles.layer} aria-hidden={mainOnTop || undefined}>
-          <Navigation
-            onReady={onReady}
-            pendingRoute={pendingRoute}
-            mainScreenOutside={mainScreenOutside}
-          />
+          <Navigation onReady={onReady} mainScreenOutside={mainScreenOutside} />
         </View>
-      ) : mainDrawn ? null : (
-        <AppBackground />
-      )}
+      ) : null}
       {mainDrawn ? (
         <View style={[styles.layer, !mainOnTop && styles.hidden]}>
           <MainScreen navigation={mainNavigation} />
+          {loadFailed ? <LoadFailedNotice onRetry={retryLoad} /> : null}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** Shown when the other screens could not be fetched; the main screen's own controls still work. */
+function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.notice} role="alert">
+      <Text style={styles.noticeText}>
+        The calculators could not be loaded. Check the connection and try again.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        testID="retry-navigation"
+      >
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
     </View>
   );
 }
@@ -111,5 +143,41 @@ const styles = StyleSheet.create({
   },
   hidden: {
     display: 'none',
+  },
+  notice: {
+    position: 'absolute',
+    left: Spacing.lg,
+    right: Spacing.lg,
+    bottom: `calc(env(safe-area-inset-bottom, 0px) + ${Spacing.lg}px)` as DimensionValue,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: Spacing.md,
+    padding: Spacing.md,
+    borderRadius: Radius.button,
+    backgroundColor: Colors.card,
+  },
+  noticeText: {
+    flex: 1,
+    minWidth: 180,
+    color: Colors.text,
+    fontSize: FontSize.body,
+  },
+  retry: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: Spacing.lg,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: Radius.button,
+    backgroundColor: Colors.primary,
+  },
+  retryText: {
+    color: Colors.card,
+    fontSize: FontSize.button,
+    fontWeight: '500',
+  },
+  pressed: {
+    opacity: 0.6,
   },
 });

@@ -11,8 +11,6 @@ import { StackNavigator } from './stack-navigator';
 
 export interface NavigationRootProps {
   onReady: () => void;
-  /** A screen the user asked for before the stack was there; it is opened at once. */
-  pendingRoute?: RouteName;
   /** Where the main screen is drawn outside the stack (in the browser): see `MainScreenOutside`. */
   mainScreenOutside?: MainScreenOutside;
 }
@@ -27,7 +25,7 @@ export interface MainScreenOutside {
 }
 
 /** The navigation container with the app's addresses around the screen stack. */
-export function NavigationRoot({ onReady, pendingRoute, mainScreenOutside }: NavigationRootProps) {
+export function NavigationRoot({ onReady, mainScreenOutside }: NavigationRootProps) {
   const ownNavigation = useNavigationContainerRef<RootStackParamList>();
   const navigation = mainScreenOutside?.navigationRef ?? ownNavigation;
   const reportRoute = () => {
@@ -44,7 +42,6 @@ export function NavigationRoot({ onReady, pendingRoute, mainScreenOutside }: Nav
       onReady={() => {
         onReady();
         reportRoute();
-        if (pendingRoute) navigation.current?.navigate(pendingRoute);
       }}
       onStateChange={reportRoute}
     >

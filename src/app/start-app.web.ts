@@ -1,20 +1,67 @@
+// How the app starts in the browser. Each screen's address is served its own page, drawn at build
+// time by the same App (render-page.web.tsx). The app takes that drawing over (hydrates it), which
+// holds only while its first render is exactly the build's: the same props (the address, and the
+// stack for every screen but the main one) and nothing measured in JS (see main-screen.tsx).
 import { registerRootComponent } from 'expo';
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import type { AppRootProps } from './app-root';
+import { routeAtPath } from './linking';
+import { loadNavigation } from './load-navigation';
+import { Routes } from './routes';
+
+type AppProps = Omit<AppRootProps, 'onReady'>;
+
+const MAX_LOAD_ATTEMPTS = 5;
+const RETRY_STEP_MS = 500;
+
+async function loadNavigationWithRetries(attempt = 1): ReturnType<typeof loadNavigation> {
+  try {
+    return await loadNavigation();
+  } catch (error) {
+    if (attempt >= MAX_LOAD_ATTEMPTS) throw error;
+    await new Promise((resolve) => setTimeout(resolve, RETRY_STEP_MS * attempt));
+    return loadNavigationWithRetries(attempt + 1);
+  }
+}
+
 /**
- * Starts the app in the page. Opened at its start address, the page arrives with the main screen
- * already drawn: the app takes that drawing over instead of drawing it again, as a transition, so
- * that the take-over yields to the browser every few milliseconds. Anywhere else (a host that
- * serves that page for every address) the drawing is not the screen asked for and is dropped.
+ * Opened at another screen's address, the main screen goes beneath it in the browser's history
+ * too, so that Back leads to the main screen (as the header's arrow does), and one more leaves.
  */
-export function startApp(app: ComponentType) {
+function putMainScreenBeneath(pathname: string) {
+  const { search, hash } = window.location;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', `${pathname}${search}${hash}`);
+}
+
+export function startApp(app: ComponentType<AppProps>) {
+  AppRegistry.registerComponent('main', () => app);
   const rootTag = document.getElementById('root');
-  if (rootTag?.hasChildNodes() && window.location.pathname === '/') {
-    AppRegistry.registerComponent('main', () => app);
-    startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate: true }));
+  const { pathname } = window.location;
+  const onMainScreen = routeAtPath(pathname) === Routes.Main;
+  const run = (props: AppProps, hydrate: boolean) =>
+    // A transition: the take-over yields to the browser every few milliseconds.
+    startTransition(() =>
+      AppRegistry.runApplication('main', { rootTag, hydrate, initialProps: props }),
+    );
+
+  // The development server's page has nothing drawn.
+  const drawn = rootTag?.hasChildNodes() ?? false;
+  if (onMainScreen) {
+    if (drawn) run({ pathname }, true);
+    else registerRootComponent(app);
     return;
   }
-  rootTag?.replaceChildren();
-  registerRootComponent(app);
+  putMainScreenBeneath(pathname);
+  loadNavigationWithRetries().then(
+    (navigation) => run({ pathname, navigation }, drawn),
+    () => {
+      // Without the stack this screen cannot work: the main screen does, with a way to retry.
+      window.history.replaceState(null, '', '/');
+      rootTag?.replaceChildren();
+      run({ pathname: '/' }, false);
+    },
+  );
 }

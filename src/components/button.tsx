@@ -1,4 +1,11 @@
-import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type ImageRequireSource,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {
   type ColorList,
@@ -12,11 +19,14 @@ import {
 import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
+import { linkProps } from './link-props';
 import { Picture } from './picture';
 
 export interface ButtonProps {
   text: string;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** In the browser the button is also a link to this address (see `linkProps`). */
+  href?: string;
   type?: 'normal' | 'large';
   isEmergency?: boolean;
   /** Grey look; presses still count (an option that is not chosen). */
@@ -58,6 +68,7 @@ export function Button({
   image,
   testID,
   accessibilityLabel,
+  href,
 }: ButtonProps) {
   const look = buttonLook(isEmergency, isInactive || isSelected === false || isDisabled);
   const isLarge = type === 'large';
@@ -71,6 +82,7 @@ export function Button({
       aria-pressed={isSelected}
       disabled={isDisabled}
       onPress={onPress}
+      {...linkProps(href)}
       style={({ pressed }) => [
         styles.button,
         // At least its height: with the phone's text enlarged, the caption wraps and the button grows.

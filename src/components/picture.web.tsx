@@ -7,28 +7,33 @@ import type { PictureProps } from './picture';
 /** Where each resize mode puts the picture in its frame: as the web layer's Image places it. */
 const ASPECT_RATIO = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
 
-interface Drawing {
+/** One of the page's own drawings of a picture. */
+export interface Drawing {
   /** The reference to the drawing, for <use>. */
   href: string;
   viewBox: string;
 }
 
-let drawingsInPage: Map<string, Drawing> | undefined;
+type FindDrawing = (address: string) => Drawing | undefined;
 
-/** The page's own drawing of a picture, found by the address of the picture's file. */
-function drawingInPage(address: string): Drawing | undefined {
-  if (!drawingsInPage) {
-    // Held in a template until now, so that the browser styled none of it before the first frame.
-    const template = document.getElementById('page-drawings');
-    if (template instanceof HTMLTemplateElement) template.replaceWith(template.content);
-  }
-  drawingsInPage ??= new Map(
+let findDrawing: FindDrawing | undefined;
+
+/**
+ * Where the pictures' drawings are found: in the build's rendering, given by the build (which
+ * then writes those asked for into the page); in the browser, read from the page.
+ */
+export function setPageDrawings(find: FindDrawing): void {
+  findDrawing = find;
+}
+
+function drawingsOfThePage(): FindDrawing {
+  const drawings = new Map(
     Array.from(document.querySelectorAll('[data-picture][data-view-box]'), (drawing) => [
       drawing.getAttribute('data-picture') ?? '',
       { href: `#${drawing.id}`, viewBox: drawing.getAttribute('data-view-box') ?? '' },
     ]),
   );
-  return drawingsInPage.get(address);
+  return (address) => drawings.get(address);
 }
 
 /** The address of a picture's file: the export makes each required picture { uri, width, height }. */
@@ -51,7 +56,8 @@ export function Picture({
   accessibilityLabel,
 }: PictureProps) {
   const address = fileAddress(source);
-  const drawing = address ? drawingInPage(address) : undefined;
+  findDrawing ??= drawingsOfThePage();
+  const drawing = address ? findDrawing(address) : undefined;
   if (!drawing) {
     return (
       <Image

@@ -1,9 +1,23 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// Rules for the browser, where this screen is drawn at build time and taken over by the app:
+// - its first render reads nothing measured in JS (window size, insets, storage): layout that
+//   depends on the width is flex, percentages or CSS, so the drawn page is right at every width;
+// - every button that leaves the screen is a real link (`href`), which the browser follows until
+//   the app has the stack, and the app handles itself from then on.
+import {
+  type GestureResponderEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
+import { addressOf } from '../../app/linking';
 import { type RouteName, Routes } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
+import { handledInApp, linkProps } from '../../components/link-props';
 import { Picture } from '../../components/picture';
 import { useSafeAreaPadding } from '../../components/safe-area-padding';
 import { useAppStore } from '../../core/app-store';
@@ -19,6 +33,7 @@ const LOGO_WIDTH = 120;
 const LOGO_HEIGHT = 143;
 /** How far the logo hangs below the hero band. */
 const LOGO_OVERHANG = 24;
+const MIN_TOUCH_TARGET = 44;
 
 const calculatorLinks = [
   { route: Routes.FrictionLoss, image: Images.supplyLine, testID: 'open-friction-loss' },
@@ -27,15 +42,26 @@ const calculatorLinks = [
 ] as const;
 
 export interface MainScreenProps {
-  /** Opens another screen; the stack's own navigation, or in the browser a stand-in until it arrives. */
-  navigation: { navigate: (route: Exclude<RouteName, 'Main'>) => void };
+  navigation: {
+    /** Opens another screen: the stack's own navigation, or in the browser the stack's once there. */
+    navigate: (route: Exclude<RouteName, 'Main'>) => void;
+    /** False while the browser has no stack yet: a press is then left to the button's link. */
+    isReady?: () => boolean;
+  };
 }
+
+const EMERGENCY_CALL_ADDRESS = `tel:${EMERGENCY_PHONE.dial}`;
 
 /** The start screen: the three calculators, the unit system, the emergency line and support. */
 export function MainScreen({ navigation }: MainScreenProps) {
   const edgePadding = useSafeAreaPadding(Spacing.lg);
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);
+  const open = (route: Exclude<RouteName, 'Main'>) => (event: GestureResponderEvent) => {
+    if (navigation.isReady?.() === false) return;
+    handledInApp(event);
+    navigation.navigate(route);
+  };
 
   return (
     <AppBackground>
@@ -49,7 +75,8 @@ export function MainScreen({ navigation }: MainScreenProps) {
                   text={route}
                   image={image}
                   testID={testID}
-                  onPress={() => navigation.navigate(route)}
+                  href={addressOf(route)}
+                  onPress={open(route)}
                 />
               </View>
             ))}
@@ -78,7 +105,11 @@ export function MainScreen({ navigation }: MainScreenProps) {
               text={EMERGENCY_PHONE.display}
               testID="emergency-call"
               accessibilityLabel={`Call the 24-hour emergency line ${EMERGENCY_PHONE.display}`}
-              onPress={() => makeCall(EMERGENCY_PHONE.dial)}
+              href={EMERGENCY_CALL_ADDRESS}
+              onPress={(event) => {
+                handledInApp(event);
+                makeCall(EMERGENCY_PHONE.dial);
+              }}
             />
           </View>
         </View>
@@ -93,8 +124,8 @@ export function MainScreen({ navigation }: MainScreenProps) {
             testID="open-support"
             accessibilityRole="button"
             accessibilityLabel="Technical Support"
-            hitSlop={Spacing.md}
-            onPress={() => navigation.navigate(Routes.Support)}
+            onPress={open(Routes.Support)}
+            {...linkProps(addressOf(Routes.Support))}
             style={styles.supportAction}
           >
             {({ pressed }) => (
@@ -168,9 +199,13 @@ const styles = StyleSheet.create({
     width: 110,
     height: 30,
   },
+  // A touch target of at least 44 × 44 around the text.
   supportAction: {
     marginLeft: 'auto',
     flexShrink: 1,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
   },
   supportLink: {
     color: Colors.card,

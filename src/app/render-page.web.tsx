@@ -1,0 +1,46 @@
+// The build's rendering of a page in Node (bundled by scripts/render-pages.mjs), which the browser
+// then takes over (start-app.web.ts): the same App, told its address instead of reading it.
+import { ServerContainer } from '@react-navigation/native';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { setPageDrawings, type Drawing } from '../components/picture.web';
+import App from './App';
+import { documentTitle, routeAtPath } from './linking';
+import { NavigationRoot } from './navigation-root';
+import { Routes } from './routes';
+
+AppRegistry.registerComponent('main', () => App);
+
+export interface RenderedPage {
+  /** The screen's markup, for the page's root element. */
+  markup: string;
+  /** The web layer's style sheet, as a <style> element. */
+  styleElement: string;
+  title: string;
+  /** The addresses of the pictures drawn, whose drawings the page must hold. */
+  pictures: string[];
+}
+
+/** Renders the page at `pathname` as the browser will take it over. */
+export function renderPage(pathname: string, drawings: Map<string, Drawing>): RenderedPage {
+  const pictures = new Set<string>();
+  setPageDrawings((address) => {
+    const drawing = drawings.get(address);
+    if (drawing) pictures.add(address);
+    return drawing;
+  });
+  const route = routeAtPath(pathname);
+  const { element, getStyleElement } = AppRegistry.getApplication('main', {
+    initialProps: { pathname, navigation: route === Routes.Main ? undefined : NavigationRoot },
+  });
+  const markup = renderToString(
+    <ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>,
+  );
+  return {
+    markup,
+    styleElement: renderToString(getStyleElement()),
+    title: documentTitle(route),
+    pictures: [...pictures],
+  };
+}
