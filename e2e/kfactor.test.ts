@@ -24,7 +24,7 @@ async function openKFactorInMetric(): Promise<Page> {
   session = await openApp('/');
   const { page } = session;
   await page.getByRole('button', { name: 'Metric' }).click();
-  await page.getByRole('button', { name: 'K-Factor' }).click();
+  await page.getByRole('link', { name: 'K-Factor' }).click();
   await page.getByRole('radio', { name: 'Flow' }).waitFor();
   await animationsSettled(page);
   return page;

@@ -31,8 +31,13 @@ async function openAt(path: string, width: number, textScale = 1): Promise<Page>
   return page;
 }
 
+// The main screen's ways to other screens are links, every other control a button.
 const press = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first().click();
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .first()
+    .click();
 
 /** A screen in a given state: where it opens and what is done there before looking. */
 interface ScreenState {

@@ -65,7 +65,7 @@ describe('the main screen', () => {
     const page = await openMain();
     expect(await page.getByRole('heading').count()).toBe(0);
     for (const caption of ['Fire Hose Friction Loss', 'Foam Calculator', 'K-Factor']) {
-      expect(await page.getByRole('button', { name: caption }).isVisible()).toBe(true);
+      expect(await page.getByRole('link', { name: caption }).isVisible()).toBe(true);
     }
     expect(await page.getByText('Measurements:').isVisible()).toBe(true);
     expect(await page.getByText('24Hour Emergency Response:').isVisible()).toBe(true);
@@ -114,7 +114,7 @@ describe('the main screen', () => {
   test('is drawn by the page itself before any script has run, as the app then draws it', async () => {
     session = await openApp('/', { prepare: withoutScripts });
     const page = session.page;
-    await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+    await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(await page.evaluate(() => document.scripts.length > 0 && !('__r' in window))).toBe(true);
     const beforeScripts = await page.screenshot();
     await session.close();
@@ -156,7 +156,7 @@ describe('the main screen', () => {
     });
     const page = session.page;
     await page.getByRole('heading', { name: 'K-Factor' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Technical Support' }).count()).toBe(0);
+    expect(await page.getByRole('link', { name: 'Technical Support' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 
@@ -201,7 +201,7 @@ describe('the main screen', () => {
   test('the emergency button opens "tel:" and the eleven digits of the line', async () => {
     const page = await openMain();
     const url = await captureOpenedUrl(session, () =>
-      page.getByRole('button', { name: /emergency line/ }).click(),
+      page.getByRole('link', { name: /emergency line/ }).click(),
     );
     expect(url).toMatch(/^tel:\d{11}$/);
   });
@@ -215,7 +215,7 @@ describe('the pushed screens', () => {
     ['Technical Support', 'Support'],
   ])('"%s" opens "%s" under the shared header, and back returns', async (caption, title) => {
     const page = await openMain();
-    await page.getByRole('button', { name: caption }).click();
+    await page.getByRole('link', { name: caption }).click();
 
     const heading = page.getByRole('heading', { name: title, exact: true });
     await heading.waitFor();
@@ -249,7 +249,7 @@ describe('the pushed screens', () => {
     await screenshot(page, `header-${title.toLowerCase().replace(/\W+/g, '-')}`);
 
     await back.click();
-    await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+    await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(await page.getByRole('heading').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });

@@ -80,7 +80,7 @@ describe('browser back over an overlay', () => {
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
       await page.goBack();
-      await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+      await page.getByRole('link', { name: 'Technical Support' }).waitFor();
       await heading.waitFor({ state: 'hidden' });
       expect(session.errors).toEqual([]);
     },

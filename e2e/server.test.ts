@@ -92,7 +92,7 @@ describe('the content security policy in the browser', () => {
       route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
     );
     await page.goto(baseUrl() + '/');
-    await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+    await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     const reached = (await page.evaluate(`Promise.all([
       '/manifest.webmanifest',
       'https://firebase.googleapis.com/v1alpha/projects/-/apps/1:2:web:3/webConfig',

@@ -5,6 +5,6 @@ afterEach(() => session?.close());
 
 test('the web build starts without errors', async () => {
   session = await openApp('/');
-  await session.page.getByRole('button', { name: 'Technical Support' }).waitFor();
+  await session.page.getByRole('link', { name: 'Technical Support' }).waitFor();
   expect(session.errors).toEqual([]);
 });

@@ -18,7 +18,7 @@ afterEach(async () => {
 async function openSupport(): Promise<Page> {
   session = await openApp('/');
   const { page } = session;
-  await page.getByRole('button', { name: 'Technical Support' }).click();
+  await page.getByRole('link', { name: 'Technical Support' }).click();
   await page.getByRole('heading', { name: 'Support', exact: true }).waitFor();
   await page.getByTestId('name-input').waitFor();
   return page;

@@ -10,13 +10,13 @@ export function animationsSettled(page: Page): Promise<unknown> {
  * before the navigation; the stack, once it has arrived, records the address in the history.
  */
 export async function mainScreenReady(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Technical Support' }).waitFor();
+  await page.getByRole('link', { name: 'Technical Support' }).waitFor();
   await page.waitForFunction(() => window.history.state !== null);
 }
 
 /** Presses a caption on the main screen and waits for the pushed screen's header title. */
 export async function openFromMain(page: Page, caption: string, title = caption): Promise<void> {
-  await page.getByRole('button', { name: caption, exact: true }).click();
+  await page.getByRole('link', { name: caption, exact: true }).click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppRootProps } from './app-root';
 import { AppRoot } from './app-root.web';
 import { loadNavigation } from './load-navigation';
 
@@ -50,14 +51,21 @@ function setPath(pathname: string) {
   Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
 }
 
-async function renderAppRoot() {
+async function renderAppRoot(props: Omit<AppRootProps, 'onReady'> = {}) {
   const onReady = jest.fn();
   await render(
     <SafeAreaProvider>
-      <AppRoot onReady={onReady} />
+      <AppRoot onReady={onReady} {...props} />
     </SafeAreaProvider>,
   );
   return onReady;
+}
+
+/** Presses like the browser: returns whether the app kept the browser from following the link. */
+async function pressLink(name: string) {
+  const preventDefault = jest.fn();
+  await fireEvent.press(screen.getByRole('button', { name }), { preventDefault });
+  return preventDefault.mock.calls.length > 0;
 }
 
 async function goIdle() {
@@ -157,23 +165,27 @@ describe('AppRoot in the browser', () => {
   });
 
   test.each([
-    [['K-Factor'], 'K-Factor'],
-    [['Technical Support'], 'Support'],
-    [['Foam Calculator', 'Fire Hose Friction Loss'], 'Fire Hose Friction Loss'],
-  ])('presses on %j before the navigation arrives open %s once it has', async (presses, title) => {
-    await renderAppRoot();
-    await goIdle();
-    for (const name of presses) await fireEvent.press(screen.getByRole('button', { name }));
-    expect(screen.queryByRole('heading')).toBeNull();
+    ['K-Factor', 'K-Factor'],
+    ['Technical Support', 'Support'],
+    ['Foam Calculator', 'Foam Calculator'],
+  ])(
+    'a press on %s before the stack is there is left to its link; once it is, the app opens %s',
+    async (caption, title) => {
+      await renderAppRoot();
+      await goIdle();
+      expect(await pressLink(caption)).toBe(false);
+      expect(screen.queryByRole('heading')).toBeNull();
 
-    await navigationArrives();
-    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
-  });
+      await navigationArrives();
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(await pressLink(caption)).toBe(true);
+      expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+    },
+  );
 
-  test('a failed fetch is retried after a growing pause, and an early press still opens its screen', async () => {
+  test('a failed fetch is retried after a growing pause', async () => {
     fetchesFailing(2);
     const onReady = await renderAppRoot();
-    await fireEvent.press(screen.getByRole('button', { name: 'K-Factor' }));
     await goIdle();
     expect(fetches()).toBe(1);
 
@@ -188,17 +200,25 @@ describe('AppRoot in the browser', () => {
 
     await navigationArrives();
     expect(onReady).toHaveBeenCalledTimes(1);
-    expect(await screen.findByRole('heading', { name: 'K-Factor' })).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
-  test('gives up after five failed fetches and leaves the main screen working', async () => {
-    fetchesFailing(Infinity);
+  test('after five failed fetches it says so with a Retry, and the main screen keeps working', async () => {
+    fetchesFailing(5);
     await renderAppRoot();
     await goIdle();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(fetches()).toBe(5);
+    expect(screen.getByText(/could not be loaded/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Metric' }));
     expect(screen.getByRole('button', { name: 'Metric', selected: true })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetches()).toBe(6);
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await navigationArrives();
+    expect(await pressLink('K-Factor')).toBe(true);
+    expect(await screen.findByRole('heading', { name: 'K-Factor' })).toBeOnTheScreen();
   });
 
   test('once gone it fetches no more, before the page is idle or between retries', async () => {
@@ -215,12 +235,12 @@ describe('AppRoot in the browser', () => {
     expect(fetches()).toBe(1);
   });
 
-  test('a deep address shows only the background until the stack is there', async () => {
+  test('a page of another screen opens with the stack it came with, and fetches none', async () => {
     setPath('/k-factor');
-    const onReady = await renderAppRoot();
-    expect(screen.queryByRole('button')).toBeNull();
-    await goIdle();
-    await navigationArrives();
+    const onReady = await renderAppRoot({ pathname: '/k-factor', navigation: arrivedNavigation });
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(onReady).toHaveBeenCalledTimes(1);
+    await goIdle();
+    expect(fetches()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // The build's rendering of a page in Node (bundled by scripts/render-pages.mjs), which the browser
 // then takes over (start-app.web.ts): the same App, told its address instead of reading it.
 import { ServerContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
@@ -11,6 +12,14 @@ import { NavigationRoot } from './navigation-root';
 import { Routes } from './routes';
 
 AppRegistry.registerComponent('main', () => App);
+
+/** The web layer's own addition to AppRegistry, which React Native's types do not know. */
+const webRegistry = AppRegistry as typeof AppRegistry & {
+  getApplication: (
+    appKey: string,
+    parameters: { initialProps: object },
+  ) => { element: ReactElement; getStyleElement: () => ReactElement };
+};
 
 export interface RenderedPage {
   /** The screen's markup, for the page's root element. */
@@ -31,7 +40,7 @@ export function renderPage(pathname: string, drawings: Map<string, Drawing>): Re
     return drawing;
   });
   const route = routeAtPath(pathname);
-  const { element, getStyleElement } = AppRegistry.getApplication('main', {
+  const { element, getStyleElement } = webRegistry.getApplication('main', {
     initialProps: { pathname, navigation: route === Routes.Main ? undefined : NavigationRoot },
   });
   const markup = renderToString(

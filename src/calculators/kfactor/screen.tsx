@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/button';
@@ -13,7 +13,9 @@ import { kFactorModes } from './modes';
  * when the screen opens; "Change parameter" brings it back.
  */
 export function KFactorScreen() {
-  const [modalVisible, setModalVisible] = useState(true);
+  // Opened once the screen is up: the page drawn at build time holds the screen without it.
+  const [modalVisible, setModalVisible] = useState(false);
+  useEffect(() => setModalVisible(true), []);
   // All three exist from the start, so each keeps its entries and results while another shows.
   const calculator = useCalculatorModes(kFactorModes, null);
   const chosen = calculator.shown?.row.mode ?? null;
