@@ -62,12 +62,17 @@ describe('the static server', () => {
     },
   );
 
-  test('the start address gets the page with the main screen drawn in, a deep link the bare shell', async () => {
-    const [start, deep] = await Promise.all([ask('/'), ask('/k-factor')]);
-    expect(start.body).toContain('data-testid="open-support"');
-    expect(start.body).not.toContain('<template id="page-drawings">');
-    expect(deep.body).toContain('<div id="root"></div>');
-    expect(deep.body).toContain('<template id="page-drawings">');
+  test.each([
+    ['/', 'data-testid="open-support"'],
+    ['/k-factor', '>Change parameter<'],
+    ['/k-factor/', '>Change parameter<'],
+    ['/foam-calculator', '>Tank Fire<'],
+    ['/support', '>Company vertical<'],
+    ['/no-such-screen', 'data-testid="open-support"'],
+  ])('%s gets its own page with its screen drawn in', async (path, drawn) => {
+    const answer = await ask(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(drawn);
   });
 
   test('HEAD answers like GET without a body', async () => {

@@ -16,7 +16,7 @@ describe('a picture drawn by the page', () => {
 `;
     expect(pictureDrawing('kfactor', svg, ADDRESS)).toEqual({
       markup:
-      `<g id="picture-kfactor" data-picture="${ADDRESS}" data-view-box="0 0 360 90">` +
+        `<g id="picture-kfactor" data-picture="${ADDRESS}" data-view-box="0 0 360 90">` +
         '<defs><linearGradient id="picture-kfactor-pipe"><stop offset="0" stop-color="#E8F1FA"/></linearGradient>' +
         '<g id="picture-kfactor-head"><rect width="10" height="12" fill="url(#picture-kfactor-pipe)"/></g></defs>' +
         '<use href="#picture-kfactor-head" x="40"/><use xlink:href="#picture-kfactor-head" x="80"/></g>',

@@ -38,8 +38,17 @@ function exportedPictures(outputDir) {
       const name = file.slice(0, file.indexOf('.'));
       const svg = readFileSync(join(outputDir, PICTURE_DIR, file), 'utf8');
       const address = `/${PICTURE_DIR}/${file}`;
-      const size = (attribute) => Number(new RegExp(`<svg[^>]*\\b${attribute}="([\\d.]+)`).exec(svg)?.[1]);
-      return [name, { address, width: size('width'), height: size('height'), drawing: pictureDrawing(name, svg, address) }];
+      const size = (attribute) =>
+        Number(new RegExp(`<svg[^>]*\\b${attribute}="([\\d.]+)`).exec(svg)?.[1]);
+      return [
+        name,
+        {
+          address,
+          width: size('width'),
+          height: size('height'),
+          drawing: pictureDrawing(name, svg, address),
+        },
+      ];
     }),
   );
 }
@@ -54,7 +63,10 @@ function picturesAsExported(pictures) {
         const picture = pictures.get(name);
         if (!picture) throw new Error(`The build has no picture ${name} in ${PICTURE_DIR}.`);
         const { address: uri, width, height } = picture;
-        return { contents: `module.exports = ${JSON.stringify({ uri, width, height })};`, loader: 'js' };
+        return {
+          contents: `module.exports = ${JSON.stringify({ uri, width, height })};`,
+          loader: 'js',
+        };
       });
     },
   };
@@ -81,7 +93,9 @@ const flowStripped = {
 
 /** Where Expo keeps the files its export puts in place of some of react-native-web's. */
 const EXPO_WEB_SHIMS = join(
-  dirname(createRequire(createRequire(import.meta.url).resolve('expo')).resolve('@expo/cli/package.json')),
+  dirname(
+    createRequire(createRequire(import.meta.url).resolve('expo')).resolve('@expo/cli/package.json'),
+  ),
   'static/shims',
 );
 
@@ -120,7 +134,9 @@ async function loadRenderer(pictures) {
       // read them.
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
       // Node's own require for the CommonJS packages the bundle keeps outside.
-      banner: { js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);" },
+      banner: {
+        js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
+      },
       plugins: [picturesAsExported(pictures), flowStripped, expoWebShims],
     });
     return await import(pathToFileURL(outfile).href);
@@ -145,10 +161,19 @@ export async function renderPages(outputDir, template) {
     try {
       page = renderPage(pathname, drawings);
     } catch (error) {
-      throw new Error(`Rendering the page of ${pathname} failed: ${error.message}`, { cause: error });
+      throw new Error(`Rendering the page of ${pathname} failed: ${error.message}`, {
+        cause: error,
+      });
     }
     const used = [...pictures.values()].filter(({ address }) => page.pictures.includes(address));
-    return { file, html: pageWith(template, page, used.map(({ drawing }) => drawing.markup)) };
+    return {
+      file,
+      html: pageWith(
+        template,
+        page,
+        used.map(({ drawing }) => drawing.markup),
+      ),
+    };
   });
 }
 

@@ -110,7 +110,8 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = fa
         return;
       }
       const found =
-        (await fileAt(requested)) ?? (extname(requested) ? null : await pageFor(absoluteRoot, requested));
+        (await fileAt(requested)) ??
+        (extname(requested) ? null : await pageFor(absoluteRoot, requested));
       if (!found) {
         response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;

@@ -1,5 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, symlinkSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 // Plain .mjs helpers shared with the serve and bench scripts.
 import { findChromium } from '../../scripts/chromium.mjs';
@@ -19,8 +21,20 @@ const BUILDS = [
 ];
 
 /**
- * Finds Chromium (the builds draw the main screen with it too), builds the web apps (unless
- * E2E_SKIP_BUILD=1 and they exist) and serves them.
+ * The environment of a machine with no browser: PATH holds only Node (and npx beside it), and no
+ * CHROMIUM_PATH, so that the tests show the build needs none to draw every page.
+ */
+function withoutAnyBrowser(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const bin = mkdtempSync(join(tmpdir(), 'node-only-'));
+  for (const tool of ['node', 'npx', 'npm'])
+    symlinkSync(join(dirname(process.execPath), tool), join(bin, tool));
+  const { CHROMIUM_PATH: _unset, ...rest } = env;
+  return { ...rest, PATH: bin };
+}
+
+/**
+ * Finds Chromium for the tests, builds the web apps (unless E2E_SKIP_BUILD=1 and they exist) on
+ * what is, to the build, a machine with no browser, and serves them.
  */
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
@@ -29,7 +43,7 @@ export default async function globalSetup(): Promise<void> {
     if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(`${root}/index.html`))) {
       execFileSync('node', ['scripts/build-web.mjs', root], {
         stdio: 'inherit',
-        env: { ...process.env, ...env },
+        env: withoutAnyBrowser({ ...process.env, ...env }),
       });
     }
     const { server, url } = await startStaticServer({ root });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/button';
 import { CalculatorScreen } from '../../components/calculator-screen';
+import { useDrawnByApp } from '../../components/use-drawn-by-app';
 import { useCalculatorModes } from '../../core/use-calculator-modes';
 import { Spacing } from '../../theme/tokens';
 import { KFactorModal } from './kfactor-modal';
@@ -13,9 +14,9 @@ import { kFactorModes } from './modes';
  * when the screen opens; "Change parameter" brings it back.
  */
 export function KFactorScreen() {
-  // Opened once the screen is up: the page drawn at build time holds the screen without it.
-  const [modalVisible, setModalVisible] = useState(false);
-  useEffect(() => setModalVisible(true), []);
+  const [modalVisible, setModalVisible] = useState(true);
+  // The page drawn at build time holds the screen without its chooser.
+  const drawnByApp = useDrawnByApp();
   // All three exist from the start, so each keeps its entries and results while another shows.
   const calculator = useCalculatorModes(kFactorModes, null);
   const chosen = calculator.shown?.row.mode ?? null;
@@ -33,7 +34,7 @@ export function KFactorScreen() {
         </View>
       </CalculatorScreen>
       <KFactorModal
-        modalVisible={modalVisible}
+        modalVisible={modalVisible && drawnByApp}
         setModalVisible={setModalVisible}
         setCalculator={calculator.select}
         calculator={chosen}
