@@ -28,3 +28,30 @@ export function readEntry(value: FieldValue): number {
     return value.replace(/\s/g, '') === '' ? 0 : readDecimalText(value);
   return 0;
 }
+
+/** The characters a number field takes: digits only, a decimal point too, or a sign as well. */
+export type NumberEntry = 'digits' | 'decimal' | 'signed';
+
+/**
+ * The longest entry a number field takes: beyond every quantity here (a double holds 15
+ * significant digits), and a bound on what a paste can make the screen and the report handle.
+ */
+export const NUMBER_MAX_LENGTH = 15;
+
+const NON_DIGITS = /[^0-9]/g;
+const WHITE_SPACE = /\s/g;
+// Words and units around a pasted number go; a comma or sign stays so that its rule can speak.
+const EDGES_AROUND_NUMBER = /^[^0-9.,+-]+|[^0-9.,+-]+$/g;
+
+/**
+ * What a number field keeps of a typed or pasted text: its digits, or for the other fields the
+ * number without white space and the words around it. Undefined when what is kept is longer than
+ * the field takes: cutting it would store a different number, so the field stays as it was.
+ */
+export function keptEntry(text: string, entry: NumberEntry): string | undefined {
+  const kept =
+    entry === 'digits'
+      ? text.replace(NON_DIGITS, '')
+      : text.replace(WHITE_SPACE, '').replace(EDGES_AROUND_NUMBER, '');
+  return kept.length > NUMBER_MAX_LENGTH ? undefined : kept;
+}
