@@ -264,10 +264,10 @@ describe('the elevation rewrite', () => {
         await fireEvent.changeText(input(name), text);
       await fireEvent.press(calculate());
 
-      await fireEvent.changeText(input('elevationChange'), 'abc');
+      await fireEvent.changeText(input('elevationChange'), '1,5');
       await act(() => jest.advanceTimersByTimeAsync(CALCULATE_RECORD_TIMEOUT_MS));
 
-      expect(input('elevationChange')).toHaveDisplayValue('abc');
+      expect(input('elevationChange')).toHaveDisplayValue('1,5');
       expect(screen.getByTestId('elevationChange-error')).toHaveTextContent(
         'Please enter a valid number',
       );
