@@ -9,7 +9,12 @@ import { expectRows } from '../testing/result-rows';
 const rows: ResultRow[] = [
   { resultKey: 'numberOfHoses', name: 'Number of Hoses', quantity: 20, units: '' },
   { resultKey: 'dischargePressure', name: 'Discharge Pressure', quantity: -3.2, units: 'psi' },
-  { resultKey: 'totalLinePressureLoss', name: 'Total Line Pressure Loss', quantity: 4895.5, units: 'psi' },
+  {
+    resultKey: 'totalLinePressureLoss',
+    name: 'Total Line Pressure Loss',
+    quantity: 4895.5,
+    units: 'psi',
+  },
 ];
 
 function WholeRow({ name, quantity, units }: ResultRow) {
