@@ -23,7 +23,11 @@ async function calculatedReport(withShareSheet: boolean): Promise<{ page: Page; 
         if (hasSheet) {
           Object.defineProperty(Navigator.prototype, 'share', {
             configurable: true,
-            value: async (data: unknown) => void recorder.__shared.push(data),
+            // Not async: the test's compiled helpers do not exist in the page.
+            value: (data: unknown) => {
+              recorder.__shared.push(data);
+              return Promise.resolve();
+            },
           });
         } else {
           delete (Navigator.prototype as { share?: unknown }).share;
