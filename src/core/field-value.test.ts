@@ -82,6 +82,12 @@ describe('keptEntry', () => {
     ['more digits than the limit', '12,500,000,000,000,000', 'digits', undefined],
     ['more digits than the limit, with words', `Flow: ${tooLong} gpm`, 'decimal', undefined],
     ['a huge paste', '-' + '7'.repeat(99_999), 'signed', undefined],
+    [
+      'a huge paste of letters between two digits',
+      `1${'a'.repeat(100_000)}1`,
+      'decimal',
+      undefined,
+    ],
   ])('%s: %j in a %s field keeps %j', (_case, text, entry, kept) => {
     expect(keptEntry(text, entry)).toBe(kept);
   });

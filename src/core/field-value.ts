@@ -40,8 +40,19 @@ export const NUMBER_MAX_LENGTH = 15;
 
 const NON_DIGITS = /[^0-9]/g;
 const WHITE_SPACE = /\s/g;
-// Words and units around a pasted number go; a comma or sign stays so that its rule can speak.
-const EDGES_AROUND_NUMBER = /^[^0-9.,+-]+|[^0-9.,+-]+$/g;
+// A comma or sign stays with the number, so that its rule can speak of it.
+const NUMBER_CHARACTER = /[0-9.,+-]/;
+
+// The words and units around a number go. A loop, where a pattern anchored at the end would go
+// back over a long run of letters once for each of them.
+function trimToNumber(text: string): string {
+  const isNumberCharacter = (index: number) => NUMBER_CHARACTER.test(text.charAt(index));
+  let start = 0;
+  let end = text.length;
+  while (start < end && !isNumberCharacter(start)) start += 1;
+  while (end > start && !isNumberCharacter(end - 1)) end -= 1;
+  return text.slice(start, end);
+}
 
 /**
  * What a number field keeps of a typed or pasted text: its digits, or for the other fields the
@@ -50,8 +61,6 @@ const EDGES_AROUND_NUMBER = /^[^0-9.,+-]+|[^0-9.,+-]+$/g;
  */
 export function keptEntry(text: string, entry: NumberEntry): string | undefined {
   const kept =
-    entry === 'digits'
-      ? text.replace(NON_DIGITS, '')
-      : text.replace(WHITE_SPACE, '').replace(EDGES_AROUND_NUMBER, '');
+    entry === 'digits' ? text.replace(NON_DIGITS, '') : trimToNumber(text.replace(WHITE_SPACE, ''));
   return kept.length > NUMBER_MAX_LENGTH ? undefined : kept;
 }
