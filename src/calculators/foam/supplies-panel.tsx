@@ -1,0 +1,141 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
+
+import { useAnnouncement } from '../../components/announce';
+import { FormCard } from '../../components/form/form-card';
+import { FormTextField } from '../../components/form/form-text-field';
+import { ResultLine } from '../../components/results-table';
+import { useAppStore } from '../../core/app-store';
+import type { FieldValues } from '../../core/field-value';
+import { formatWhole } from '../../core/format';
+import { unitText } from '../../core/units';
+import type { FormModel } from '../../core/use-calculator';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
+import { FontSize, Radius, Spacing } from '../../theme/tokens';
+import { checkedSupplies, foamSuppliesValidationSchema } from './rules';
+import { assessSupplies, type AttackNeeds, supplyEntries } from './supplies';
+
+const suppliesResolver = yupResolver(foamSuppliesValidationSchema, undefined, {
+  mode: 'sync',
+}) as unknown as Resolver<FieldValues>;
+
+/** The entries of one mode's supplies panel; they live as long as the screen, like its results. */
+export function useSuppliesForm(): FormModel {
+  return useForm<FieldValues>({
+    defaultValues: { concentrateOnHand: undefined, waterSupplyAvailable: undefined },
+    resolver: suppliesResolver,
+    mode: 'onChange',
+  });
+}
+
+const PROMPT = 'Enter what is on hand to check whether the attack can be sustained.';
+
+// The phones are told the verdict in words (useAnnouncement); a live region there would say it twice.
+const verdictRegion = Platform.OS === 'web' ? ({ 'aria-live': 'polite' } as const) : {};
+
+export interface FoamSuppliesPanelProps {
+  form: FormModel;
+  /** What the last calculation's attack calls for. */
+  needs: AttackNeeds;
+}
+
+/**
+ * Concentrate and water on hand against what the last calculation's attack needs, with one
+ * verdict line. It follows both the results and its own entries.
+ */
+export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
+  const units = useAppStore((state) => state.units);
+  const values = useWatch({ control: form.control }) as FieldValues;
+  const onHand = checkedSupplies(values);
+  const { figures, verdict, message } = assessSupplies(needs, onHand, units);
+  useAnnouncement(message);
+  const isWaiting = verdict?.startsWith('wait') ?? false;
+
+  return (
+    <View testID="supplies" style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Supplies
+      </Text>
+      <FormProvider {...form}>
+        <FormCard>
+          {supplyEntries.map(({ name, label, quantity }) => (
+            <FormTextField
+              key={name}
+              name={name}
+              label={label}
+              unit={unitText(quantity, units)}
+              digitsOnly
+            />
+          ))}
+        </FormCard>
+      </FormProvider>
+      {figures.map(({ label, value, unit }, index) => (
+        <View
+          key={label}
+          testID="supply-row"
+          accessible
+          style={[styles.row, index > 0 && styles.separated]}
+        >
+          <ResultLine name={label} value={formatWhole(value)} units={unit} />
+        </View>
+      ))}
+      {/* Stays mounted, so that a browser's screen reader hears each new verdict. */}
+      <View {...verdictRegion} testID="supplies-verdict-region">
+        {message ? (
+          <Text
+            testID="supplies-verdict"
+            style={[styles.verdict, isWaiting ? styles.waiting : styles.enough]}
+          >
+            {message}
+          </Text>
+        ) : (
+          <Text style={styles.prompt}>{PROMPT}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: Spacing.xl,
+  },
+  heading: {
+    color: Colors.card,
+    fontSize: FontSize.title,
+    fontWeight: '600',
+    marginBottom: Spacing.md,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    paddingVertical: Spacing.md,
+  },
+  separated: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Shades.ruleOnBackground,
+  },
+  verdict: {
+    marginTop: Spacing.md,
+    padding: Spacing.md,
+    borderRadius: Radius.card,
+    borderLeftWidth: 6,
+    backgroundColor: Colors.card,
+    color: Colors.text,
+    fontSize: FontSize.button,
+    fontWeight: '700',
+  },
+  waiting: {
+    borderLeftColor: Shades.error,
+  },
+  enough: {
+    borderLeftColor: Colors.primary,
+  },
+  prompt: {
+    color: Colors.primary,
+    fontSize: FontSize.small,
+    fontStyle: 'italic',
+  },
+});
