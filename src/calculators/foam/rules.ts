@@ -27,7 +27,9 @@ export const foamSpillValidationSchema = object({
 const optionalSupply = wholeNonNegative('')
   .optional()
   .transform((value: unknown, original: unknown) =>
-    typeof original === 'string' && original.trim() === '' ? undefined : value,
+    original === null || (typeof original === 'string' && original.trim() === '')
+      ? undefined
+      : value,
   );
 
 /** The supplies on hand: whole gallons (liters) and gpm (lpm), 0 allowed, both optional. */

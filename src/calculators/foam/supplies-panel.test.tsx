@@ -167,9 +167,12 @@ describe('the supplies panel', () => {
       'Water Volume Needed4365gallons',
     ]);
 
+    announce.mockClear();
     await press('Tank Fire');
     expect(input('concentrateOnHand')).toHaveDisplayValue('2000');
     expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    // Shown again, not changed: nothing is said.
+    expect(announce).not.toHaveBeenCalled();
   });
 
   test('a tank of 0 ft: a plain notice instead of figures', async () => {

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
 
@@ -35,6 +36,17 @@ const PROMPT = 'Enter what is on hand to check whether the attack can be sustain
 // The phones are told the verdict in words (useAnnouncement); a live region there would say it twice.
 const verdictRegion = Platform.OS === 'web' ? ({ 'aria-live': 'polite' } as const) : {};
 
+/**
+ * The message once it differs from the one the panel was drawn with: a panel shown again (the mode
+ * switched back) says nothing new, as a browser's live region drawn with its text says nothing.
+ */
+function useChangedMessage(message: string | undefined): string | undefined {
+  const [first] = useState(message);
+  const [hasChanged, setHasChanged] = useState(false);
+  if (!hasChanged && message !== first) setHasChanged(true);
+  return hasChanged || message !== first ? message : undefined;
+}
+
 export interface FoamSuppliesPanelProps {
   form: FormModel;
   /** What the last calculation's attack calls for. */
@@ -50,7 +62,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
   const values = useWatch({ control: form.control }) as FieldValues;
   const onHand = checkedSupplies(values);
   const { figures, verdict, message } = assessSupplies(needs, onHand, units);
-  useAnnouncement(message);
+  useAnnouncement(useChangedMessage(message));
   const isWaiting = verdict?.startsWith('wait') ?? false;
 
   return (
