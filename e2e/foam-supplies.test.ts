@@ -79,7 +79,7 @@ describe('the supplies panel of the foam calculator', () => {
     await screenshot(page, 'foam-supplies-enough');
   });
 
-  test('a wrong entry gets its field message and leaves the verdict to the other', async () => {
+  test('what is not a digit never reaches an entry; an emptied entry is no entry', async () => {
     const page = await openMetricTank();
     await page.getByTestId('waterSupplyAvailable-input').pressSequentially('4000');
     // Digits only: what is not a digit never reaches the field.

@@ -93,6 +93,9 @@ describe('the supplies panel', () => {
     expect(spoken.filter((message, index) => message === spoken[index - 1])).toEqual([]);
     expect(spoken.at(-1)).toBe('Attack can be sustained for the full 65 min');
     expect(spoken).toContain('Wait for more concentrate before starting the attack');
+    // Told in words only: a live region as well would have Android say it twice.
+    expect(screen.getByTestId('supplies-verdict-region')).not.toHaveProp('aria-live');
+    expect(screen.getByTestId('supplies-verdict-region')).not.toHaveProp('accessibilityLiveRegion');
   });
 
   test.each([
