@@ -6,7 +6,10 @@ import { renderWithProviders } from '../../test-utils';
 import { openedDrafts } from '../../testing/mail-drafts';
 import { choosePickerEntry } from '../../testing/picker';
 import { expectRows } from '../../testing/result-rows';
+import { calculateTankFireFoam } from './calculations';
+import { tankReportBody } from './reports';
 import { FoamCalculatorScreen } from './screen';
+import { tank100ft } from '../../testing/foam-worked-cases';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
@@ -17,7 +20,6 @@ beforeEach(() => {
 });
 
 const I6 = ' '.repeat(6);
-const I8 = ' '.repeat(8);
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);
 const verdict = () => screen.queryByTestId('supplies-verdict');
@@ -187,33 +189,17 @@ describe('the supplies panel', () => {
   });
 });
 
-const tankReportHead = [
-  '• Input Data:',
-  '',
-  `${I8}Tank Size = 100 ft`,
-  '',
-  `${I8}Foam Concentrate Selected = 3 %`,
-  '',
-  `${I8}Foam Discharge Time Required = 65 min`,
-  '',
-  `${I8}Application Rate = 0.16`,
-  '',
-  '',
-  '',
-  '• Calculated Information:',
-  '',
-  `${I6}Full Surface Square Footage = 7854 ft²`,
-  '',
-  `${I6}Full Surface Application Rate = 1300 gpm`,
-  '',
-  `${I6}Foam Concentrate Flow Rate = 39 gpm`,
-  '',
-  `${I6}Foam Concentrate Volume Required = 2535 gallons`,
-  '',
-  `${I6}Volume per Inch of Tank Height = 4896 gallons`,
-  '',
-  `${I6}Volume per Foot of Tank Height = 58752 gallons`,
-];
+// The tank report as it stands without supplies; its lines are checked in the report's own tests.
+const tankReportHead = tankReportBody(
+  {
+    tankSize: '100',
+    foamConcentrateSelected: 3,
+    foamDischargeTimeRequired: '65',
+    applicationRate: 0.16,
+  },
+  calculateTankFireFoam(tank100ft),
+  'imperial',
+);
 
 describe('the report', () => {
   test('is unchanged while no entry is given, an entry in error included', async () => {
@@ -224,10 +210,7 @@ describe('the report', () => {
     await type({ concentrateOnHand: '' });
     await press('Email results');
     const drafts = await openedDrafts(2);
-    expect(drafts.map(({ body }) => body)).toEqual([
-      tankReportHead.join('\n'),
-      tankReportHead.join('\n'),
-    ]);
+    expect(drafts.map(({ body }) => body)).toEqual([tankReportHead, tankReportHead]);
   });
 
   test('carries the supplies section after the results once an entry is given', async () => {
@@ -239,7 +222,7 @@ describe('the report', () => {
     expect(draft?.subject).toBe('Foam Calculator (Tank Fire)');
     expect(draft?.body).toBe(
       [
-        ...tankReportHead,
+        tankReportHead,
         '',
         '',
         '',

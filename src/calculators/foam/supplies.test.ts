@@ -9,20 +9,10 @@ import {
   type SuppliesOnHand,
   tankFireNeeds,
 } from './supplies';
+import { spill100x30ft, tank100ft } from '../../testing/foam-worked-cases';
 
-const tankInputs = {
-  tankSize: 100,
-  foamConcentrateSelected: 3,
-  foamDischargeTimeRequired: 65,
-  applicationRate: 0.16,
-};
-const spillInputs = {
-  length: 100,
-  width: 30,
-  foamConcentrateSelected: 3,
-  applicationDensity: 0.1,
-  applicationDuration: 15,
-};
+const tankInputs = tank100ft;
+const spillInputs = spill100x30ft;
 
 // 1300 gpm of solution, 39 gpm of concentrate, 2535 gallons over 65 min.
 const tank = tankFireNeeds(calculateTankFireFoam(tankInputs), tankInputs);
