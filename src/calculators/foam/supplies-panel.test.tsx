@@ -3,6 +3,8 @@ import { AccessibilityInfo, Linking } from 'react-native';
 
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../test-utils';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
 import { openedDrafts } from '../../testing/mail-drafts';
 import { choosePickerEntry } from '../../testing/picker';
 import { expectRows } from '../../testing/result-rows';
@@ -77,6 +79,7 @@ describe('the supplies panel', () => {
 
     await type({ concentrateOnHand: '2000', waterSupplyAvailable: '1500' });
     expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
     expectSupplyRows([
       'Time Required65min',
       'Concentrate Needed2535gallons',
@@ -90,6 +93,7 @@ describe('the supplies panel', () => {
 
     await type({ concentrateOnHand: '3000' });
     expect(verdict()).toHaveTextContent('Attack can be sustained for the full 65 min');
+    expect(verdict()).toHaveStyle({ borderLeftColor: Colors.primary });
     // Spoken as it changes while typing, never twice in a row, ending on the verdict shown.
     const spoken = announce.mock.calls.map(([message]) => message);
     expect(spoken.filter((message, index) => message === spoken[index - 1])).toEqual([]);

@@ -16,7 +16,7 @@ import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 import { checkedSupplies, foamSuppliesValidationSchema } from './rules';
-import { assessSupplies, type AttackNeeds, supplyEntries } from './supplies';
+import { assessSupplies, type AttackNeeds, supplyEntries, verdicts } from './supplies';
 
 const suppliesResolver = yupResolver(foamSuppliesValidationSchema, undefined, {
   mode: 'sync',
@@ -54,8 +54,8 @@ export interface FoamSuppliesPanelProps {
 }
 
 /**
- * Concentrate and water on hand against what the last calculation's attack needs, with one
- * verdict line. It follows both the results and its own entries.
+ * Concentrate and water on hand against what the last calculation's attack needs: the entries,
+ * one verdict line under them, then the figures. It follows both the results and its entries.
  */
 export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
   const units = useAppStore((state) => state.units);
@@ -63,7 +63,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
   const onHand = checkedSupplies(values);
   const { figures, verdict, message } = assessSupplies(needs, onHand, units);
   useAnnouncement(useChangedMessage(message));
-  const isWaiting = verdict?.startsWith('wait') ?? false;
+  const isWaiting = verdict !== undefined && verdicts[verdict].waits;
 
   return (
     <View testID="supplies" style={styles.panel}>
@@ -83,18 +83,8 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
           ))}
         </FormCard>
       </FormProvider>
-      {figures.map(({ label, value, unit }, index) => (
-        <View
-          key={label}
-          testID="supply-row"
-          accessible
-          style={[styles.row, index > 0 && styles.separated]}
-        >
-          <ResultLine name={label} value={formatWhole(value)} units={unit} />
-        </View>
-      ))}
       {/* Stays mounted, so that a browser's screen reader hears each new verdict. */}
-      <View {...verdictRegion} testID="supplies-verdict-region">
+      <View {...verdictRegion} testID="supplies-verdict-region" style={styles.verdictRegion}>
         {message ? (
           <Text
             testID="supplies-verdict"
@@ -106,6 +96,16 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
           <Text style={styles.prompt}>{PROMPT}</Text>
         )}
       </View>
+      {figures.map(({ label, value, unit }, index) => (
+        <View
+          key={label}
+          testID="supply-row"
+          accessible
+          style={[styles.row, index > 0 && styles.separated]}
+        >
+          <ResultLine name={label} value={formatWhole(value)} units={unit} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -129,8 +129,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Shades.ruleOnBackground,
   },
+  // Right under the entries, so that it shows above the keyboard while they are typed.
+  verdictRegion: {
+    marginTop: -Spacing.sm,
+    marginBottom: Spacing.sm,
+  },
   verdict: {
-    marginTop: Spacing.md,
     padding: Spacing.md,
     borderRadius: Radius.card,
     borderLeftWidth: 6,

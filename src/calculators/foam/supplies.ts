@@ -90,16 +90,32 @@ const containers: Record<UnitSystem, { pail: number; tote: number; sizeUnit: str
   metric: { pail: 20, tote: 1000, sizeUnit: 'L' },
 };
 
-/** Words of each verdict, for the minutes the attack must run. */
-export const verdictText: Record<SupplyVerdict, (minutes: number) => string> = {
-  sustained: (minutes) => `Attack can be sustained for the full ${minutes} min`,
-  concentrateEnough: (minutes) =>
-    `Concentrate lasts the full ${minutes} min; water supply not checked`,
-  waterEnough: (minutes) =>
-    `Water supply holds for the full ${minutes} min; concentrate not checked`,
-  waitConcentrate: () => 'Wait for more concentrate before starting the attack',
-  waitWater: () => 'Wait for more water before starting the attack',
-  waitBoth: () => 'Wait for more concentrate and water before starting the attack',
+/** Each verdict: whether the attack must wait, and its words for the minutes it must run. */
+export const verdicts: Record<
+  SupplyVerdict,
+  { waits: boolean; text: (minutes: number) => string }
+> = {
+  sustained: {
+    waits: false,
+    text: (minutes) => `Attack can be sustained for the full ${minutes} min`,
+  },
+  concentrateEnough: {
+    waits: false,
+    text: (minutes) => `Concentrate lasts the full ${minutes} min; water supply not checked`,
+  },
+  waterEnough: {
+    waits: false,
+    text: (minutes) => `Water supply holds for the full ${minutes} min; concentrate not checked`,
+  },
+  waitConcentrate: {
+    waits: true,
+    text: () => 'Wait for more concentrate before starting the attack',
+  },
+  waitWater: { waits: true, text: () => 'Wait for more water before starting the attack' },
+  waitBoth: {
+    waits: true,
+    text: () => 'Wait for more concentrate and water before starting the attack',
+  },
 };
 
 export const NOTHING_TO_SUSTAIN = 'These results call for no foam: nothing to sustain';
@@ -204,7 +220,7 @@ export function assessSupplies(
   }
 
   const verdict = judge(concentrateShort, waterShort);
-  return verdict ? { figures, verdict, message: verdictText[verdict](minutes) } : { figures };
+  return verdict ? { figures, verdict, message: verdicts[verdict].text(minutes) } : { figures };
 }
 
 /** Checked means known: a supply not entered is neither enough nor short. */
