@@ -149,8 +149,9 @@ const styles = StyleSheet.create({
   enough: {
     borderLeftColor: Colors.primary,
   },
+  // White reads on the blue background where the palette's amber falls short of the contrast rule.
   prompt: {
-    color: Colors.primary,
+    color: Colors.card,
     fontSize: FontSize.small,
     fontStyle: 'italic',
   },
