@@ -285,6 +285,14 @@ describe('assessSupplies', () => {
       NOTHING_TO_SUSTAIN,
     ],
     [
+      'a density whose figures overflow once converted',
+      spillFireNeeds(
+        calculateSpillFireFoam({ ...spillInputs, applicationDensity: 1e304 }),
+        spillInputs,
+      ),
+      BEYOND_CHECKING,
+    ],
+    [
       'a density too large to hold',
       spillFireNeeds(
         calculateSpillFireFoam({ ...spillInputs, applicationDensity: 1e308 }),
@@ -296,6 +304,16 @@ describe('assessSupplies', () => {
     expect(shown(needs, { concentrateOnHand: 100, waterSupplyAvailable: 100 }, 'imperial')).toEqual(
       [notice],
     );
+  });
+
+  test('a huge but finite need gives whole, finite figures', () => {
+    const needs = spillFireNeeds(
+      calculateSpillFireFoam({ ...spillInputs, applicationDensity: 1e300 }),
+      spillInputs,
+    );
+    const { figures } = assessSupplies(needs, { concentrateOnHand: 5 }, 'imperial');
+    expect(figures).toHaveLength(8);
+    expect(figures.every(({ value }) => Number.isFinite(value) && value >= 0)).toBe(true);
   });
 
   test('the largest entries give whole, finite figures', () => {

@@ -123,7 +123,9 @@ export const BEYOND_CHECKING = 'These results are too large to check supplies ag
 
 // Products of decimal factors land a hair off whole numbers (0.1 × 3 is 0.30000000000000004):
 // settle to a millionth before rounding, so that an exact need is not asked for one unit higher.
-const settle = (value: number): number => Math.round(value * 1e6) / 1e6;
+// Beyond the safe integers a double holds no fraction to settle.
+const settle = (value: number): number =>
+  Math.abs(value) > Number.MAX_SAFE_INTEGER ? value : Math.round(value * 1e6) / 1e6;
 /** A need or a shortfall: whole units, never less than the exact amount. */
 const roundUp = (value: number): number => Math.ceil(settle(value)) + 0;
 /** A time something lasts: whole minutes, never more than the exact time. */
@@ -219,6 +221,10 @@ export function assessSupplies(
       figures.push(figure('Water Flow Missing', roundUp(shown(missing, 'flow')), 'flow'));
   }
 
+  // Needs near the largest double can still overflow once converted or multiplied by the time.
+  if (!figures.every(({ value }) => Number.isFinite(value))) {
+    return { figures: [], message: BEYOND_CHECKING };
+  }
   const verdict = judge(concentrateShort, waterShort);
   return verdict ? { figures, verdict, message: verdicts[verdict].text(minutes) } : { figures };
 }
