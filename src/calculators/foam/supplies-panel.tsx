@@ -6,7 +6,7 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { useAnnouncement } from '../../components/announce';
 import { FormCard } from '../../components/form/form-card';
 import { FormTextField } from '../../components/form/form-text-field';
-import { ResultLine } from '../../components/results-table';
+import { ResultLine, ResultRowFrame } from '../../components/results-table';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
 import { formatWhole } from '../../core/format';
@@ -97,14 +97,9 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
         )}
       </View>
       {figures.map(({ label, value, unit }, index) => (
-        <View
-          key={label}
-          testID="supply-row"
-          accessible
-          style={[styles.row, index > 0 && styles.separated]}
-        >
+        <ResultRowFrame key={label} index={index} testID="supply-row">
           <ResultLine name={label} value={formatWhole(value)} units={unit} />
-        </View>
+        </ResultRowFrame>
       ))}
     </View>
   );
@@ -119,15 +114,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.title,
     fontWeight: '600',
     marginBottom: Spacing.md,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    paddingVertical: Spacing.md,
-  },
-  separated: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Shades.ruleOnBackground,
   },
   // Right under the entries, so that it shows above the keyboard while they are typed.
   verdictRegion: {
