@@ -20,15 +20,9 @@ const PICTURE_DIR = 'assets/src/assets/svg';
 const SOURCE_PICTURE_DIR = 'src/assets/svg';
 const RENDER_ENTRY = 'src/app/render-page.web.tsx';
 
-/** Every screen's address, and the page file it is served from. */
-export const PAGES = [
-  { pathname: '/', file: 'index.html' },
-  { pathname: '/foam-calculator', file: 'foam-calculator.html' },
-  { pathname: '/fire-hose-friction-loss', file: 'fire-hose-friction-loss.html' },
-  { pathname: '/k-factor', file: 'k-factor.html' },
-  { pathname: '/support', file: 'support.html' },
-  { pathname: '/privacy-policy', file: 'privacy-policy.html' },
-];
+/** The file a screen's page is served from: index.html for the main screen, else <path>.html. */
+export const pageFile = (pathname) =>
+  pathname === '/' ? 'index.html' : `${pathname.slice(1)}.html`;
 
 /** The exported pictures: each source's address in the build, size and drawing. */
 function exportedPictures(outputDir) {
@@ -146,7 +140,7 @@ async function loadRenderer(pictures) {
 }
 
 /**
- * Renders each page of `PAGES` into `template` (the exported index.html); resolves with the pages'
+ * Renders each screen's page into `template` (the exported index.html); resolves with the pages'
  * files and contents, or rejects saying which page failed.
  */
 export async function renderPages(outputDir, template) {
@@ -155,8 +149,9 @@ export async function renderPages(outputDir, template) {
   const drawings = new Map(
     [...pictures.values()].map(({ address, drawing }) => [address, drawing.reference]),
   );
-  const { renderPage } = await loadRenderer(pictures);
-  return PAGES.map(({ pathname, file }) => {
+  const { renderPage, PAGE_PATHS } = await loadRenderer(pictures);
+  return PAGE_PATHS.map((pathname) => {
+    const file = pageFile(pathname);
     let page;
     try {
       page = renderPage(pathname, drawings);

@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 
 import { setPageDrawings, type Drawing } from '../components/picture.web';
 import App from './App';
-import { documentTitle, routeAtPath } from './linking';
+import { documentTitle, ROUTE_PATHS, routeAtPath } from './linking';
 import { NavigationRoot } from './navigation-root';
 import { Routes } from './routes';
 
@@ -20,6 +20,9 @@ const webRegistry = AppRegistry as typeof AppRegistry & {
     parameters: { initialProps: object },
   ) => { element: ReactElement; getStyleElement: () => ReactElement };
 };
+
+/** Every screen's address, each of which gets a page of its own. */
+export const PAGE_PATHS = Object.values(ROUTE_PATHS).map((path) => `/${path}`);
 
 export interface RenderedPage {
   /** The screen's markup, for the page's root element. */
