@@ -21,13 +21,14 @@ const BUILDS = [
 ];
 
 /**
- * The environment of a machine with no browser: PATH holds only Node (and npx beside it), and no
- * CHROMIUM_PATH, so that the tests show the build needs none to draw every page.
+ * The environment of a machine with no browser: PATH holds only Node, npm and a shell for npx, and
+ * no CHROMIUM_PATH, so that the tests show the build needs none to draw every page.
  */
 function withoutAnyBrowser(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   const bin = mkdtempSync(join(tmpdir(), 'node-only-'));
   for (const tool of ['node', 'npx', 'npm'])
     symlinkSync(join(dirname(process.execPath), tool), join(bin, tool));
+  symlinkSync('/bin/sh', join(bin, 'sh'));
   const { CHROMIUM_PATH: _unset, ...rest } = env;
   return { ...rest, PATH: bin };
 }
