@@ -109,7 +109,11 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
  */
 async function dial(name: RegExp): Promise<{ call: string; page: Page }> {
   const call = await captureOpenedUrl(session, () =>
-    session.page.getByRole('button', { name }).click(),
+    session.page
+      .getByRole('button', { name })
+      .or(session.page.getByRole('link', { name }))
+      .first()
+      .click(),
   );
   const page = await session.newTab(pathOf(session.page));
   return { call, page };

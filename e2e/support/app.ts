@@ -45,6 +45,8 @@ export interface OpenOptions {
   origin?: string;
   /** Runs on the new context before the first page opens (routes, init scripts). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** The window's size (default: `PHONE_VIEWPORT`). */
+  viewport?: { width: number; height: number };
   /** The screen's safe-area insets in CSS pixels, as on a phone with a notch and a home bar. */
   safeAreaInsets?: { top: number; right: number; bottom: number; left: number };
 }
@@ -52,7 +54,7 @@ export interface OpenOptions {
 /** Opens the app at `path` in a fresh phone-sized touch context. */
 export async function openApp(
   path = '/',
-  { origin = baseUrl(), prepare, safeAreaInsets }: OpenOptions = {},
+  { origin = baseUrl(), prepare, safeAreaInsets, viewport = PHONE_VIEWPORT }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -60,7 +62,7 @@ export async function openApp(
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

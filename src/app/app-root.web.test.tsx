@@ -61,7 +61,7 @@ async function renderAppRoot(props: Omit<AppRootProps, 'onReady'> = {}) {
   return onReady;
 }
 
-/** Presses like the browser: returns whether the app kept the browser from following the link. */
+/** Presses as the browser does: whether the app kept the browser from following the link. */
 async function pressLink(name: string) {
   const preventDefault = jest.fn();
   await fireEvent.press(screen.getByRole('button', { name }), { preventDefault });
@@ -165,20 +165,18 @@ describe('AppRoot in the browser', () => {
   });
 
   test.each([
-    ['K-Factor', 'K-Factor'],
-    ['Technical Support', 'Support'],
-    ['Foam Calculator', 'Foam Calculator'],
+    [['K-Factor'], 'K-Factor'],
+    [['Technical Support'], 'Support'],
+    [['Foam Calculator', 'Fire Hose Friction Loss'], 'Fire Hose Friction Loss'],
   ])(
-    'a press on %s before the stack is there is left to its link; once it is, the app opens %s',
-    async (caption, title) => {
+    'presses on %j before the stack is there are kept from their links and open %s once it is',
+    async (presses, title) => {
       await renderAppRoot();
       await goIdle();
-      expect(await pressLink(caption)).toBe(false);
+      for (const caption of presses) expect(await pressLink(caption)).toBe(true);
       expect(screen.queryByRole('heading')).toBeNull();
 
       await navigationArrives();
-      expect(screen.queryByRole('heading')).toBeNull();
-      expect(await pressLink(caption)).toBe(true);
       expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
     },
   );

@@ -31,8 +31,8 @@ function MainScreenStandIn() {
 /**
  * In the browser the main screen comes without the navigation library and the other screens (one
  * piece, fetched once the main screen is painted and the browser is idle), so the first screen
- * costs only what it shows. Until the stack is there its buttons are plain links to their
- * screens' own pages. A page of another screen arrives with the stack (`navigation`).
+ * costs only what it shows. A button pressed meanwhile is remembered and its screen opens as soon
+ * as the stack is there. A page of another screen arrives with the stack (`navigation`).
  *
  * The main screen drawn first stays: the stack arrives beneath it, holding a stand-in in its place,
  * and the screen is hidden while another is on top. Drawing it again inside the stack would cost a
@@ -42,6 +42,7 @@ export function AppRoot({ onReady, pathname = '/', navigation }: AppRootProps) {
   const [Navigation, setNavigation] = useState<ComponentType<NavigationRootProps> | undefined>(
     () => navigation,
   );
+  const [pendingRoute, setPendingRoute] = useState<RouteName>();
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadRound, setLoadRound] = useState(0);
   // The route on top: the address's until the stack tells.
@@ -54,8 +55,11 @@ export function AppRoot({ onReady, pathname = '/', navigation }: AppRootProps) {
   const navigationRef = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const mainNavigation = useMemo<MainScreenProps['navigation']>(
     () => ({
-      isReady: () => navigationRef.current?.isReady() ?? false,
-      navigate: (route) => navigationRef.current?.navigate(route),
+      navigate: (route) => {
+        const stack = navigationRef.current;
+        if (stack?.isReady()) stack.navigate(route);
+        else setPendingRoute(route);
+      },
     }),
     [],
   );
@@ -102,7 +106,11 @@ export function AppRoot({ onReady, pathname = '/', navigation }: AppRootProps) {
     <View style={styles.layers}>
       {Navigation ? (
         <View style={styles.layer} aria-hidden={mainOnTop || undefined}>
-          <Navigation onReady={onReady} mainScreenOutside={mainScreenOutside} />
+          <Navigation
+            onReady={onReady}
+            pendingRoute={pendingRoute}
+            mainScreenOutside={mainScreenOutside}
+          />
         </View>
       ) : null}
       {mainDrawn ? (

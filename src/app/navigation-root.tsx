@@ -11,6 +11,8 @@ import { StackNavigator } from './stack-navigator';
 
 export interface NavigationRootProps {
   onReady: () => void;
+  /** A screen the user asked for before the stack was there; it is opened at once. */
+  pendingRoute?: RouteName;
   /** Where the main screen is drawn outside the stack (in the browser): see `MainScreenOutside`. */
   mainScreenOutside?: MainScreenOutside;
 }
@@ -25,7 +27,7 @@ export interface MainScreenOutside {
 }
 
 /** The navigation container with the app's addresses around the screen stack. */
-export function NavigationRoot({ onReady, mainScreenOutside }: NavigationRootProps) {
+export function NavigationRoot({ onReady, pendingRoute, mainScreenOutside }: NavigationRootProps) {
   const ownNavigation = useNavigationContainerRef<RootStackParamList>();
   const navigation = mainScreenOutside?.navigationRef ?? ownNavigation;
   const reportRoute = () => {
@@ -42,6 +44,8 @@ export function NavigationRoot({ onReady, mainScreenOutside }: NavigationRootPro
       onReady={() => {
         onReady();
         reportRoute();
+        // After this commit, once the address has its history entry: the screen then gets its own.
+        if (pendingRoute) setTimeout(() => navigation.current?.navigate(pendingRoute));
       }}
       onStateChange={reportRoute}
     >

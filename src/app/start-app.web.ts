@@ -26,11 +26,23 @@ async function loadNavigationWithRetries(attempt = 1): ReturnType<typeof loadNav
   }
 }
 
+/** Whether the page was opened from the app's own main screen (its link, before the app ran). */
+function openedFromMainScreen(): boolean {
+  try {
+    const from = new URL(document.referrer);
+    return from.origin === window.location.origin && routeAtPath(from.pathname) === Routes.Main;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Opened at another screen's address, the main screen goes beneath it in the browser's history
- * too, so that Back leads to the main screen (as the header's arrow does), and one more leaves.
+ * Opened at another screen's address from elsewhere, the main screen goes beneath it in the
+ * browser's history too, so that Back leads to the main screen (as the header's arrow does), and
+ * one more leaves.
  */
 function putMainScreenBeneath(pathname: string) {
+  if (openedFromMainScreen()) return;
   const { search, hash } = window.location;
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', `${pathname}${search}${hash}`);

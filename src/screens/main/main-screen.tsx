@@ -2,7 +2,7 @@
 // - its first render reads nothing measured in JS (window size, insets, storage): layout that
 //   depends on the width is flex, percentages or CSS, so the drawn page is right at every width;
 // - every button that leaves the screen is a real link (`href`), which the browser follows until
-//   the app has the stack, and the app handles itself from then on.
+//   the app has taken the page over, and the app handles itself from then on.
 import {
   type GestureResponderEvent,
   Pressable,
@@ -43,10 +43,8 @@ const calculatorLinks = [
 
 export interface MainScreenProps {
   navigation: {
-    /** Opens another screen: the stack's own navigation, or in the browser the stack's once there. */
+    /** Opens another screen; the stack's own navigation, or in the browser a stand-in until it arrives. */
     navigate: (route: Exclude<RouteName, 'Main'>) => void;
-    /** False while the browser has no stack yet: a press is then left to the button's link. */
-    isReady?: () => boolean;
   };
 }
 
@@ -58,7 +56,6 @@ export function MainScreen({ navigation }: MainScreenProps) {
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);
   const open = (route: Exclude<RouteName, 'Main'>) => (event: GestureResponderEvent) => {
-    if (navigation.isReady?.() === false) return;
     handledInApp(event);
     navigation.navigate(route);
   };
