@@ -173,12 +173,15 @@ export async function renderPages(outputDir, template) {
 }
 
 /** The template with a rendered page in it. */
-export function pageWith(template, { markup, styleElement, title }, drawings) {
+export function pageWith(template, { pathname, markup, styleElement, title }, drawings) {
   if (!markup.trim()) throw new Error('The screen drawn is empty.');
   return template
     .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(title)}</title>`)
     .replace('<head>', () => `<head>\n    ${styleElement}`)
-    .replace(ROOT, () => `${pageDrawings(drawings)}\n    <div id="root">${markup}</div>`);
+    .replace(
+      ROOT,
+      () => `${pageDrawings(drawings)}\n    <div id="root" data-page="${pathname}">${markup}</div>`,
+    );
 }
 
 const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');

@@ -7,7 +7,7 @@ import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AppRootProps } from './app-root';
-import { routeAtPath } from './linking';
+import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
 import { Routes } from './routes';
 
@@ -59,8 +59,10 @@ export function startApp(app: ComponentType<AppProps>) {
       AppRegistry.runApplication('main', { rootTag, hydrate, initialProps: props }),
     );
 
-  // The development server's page has nothing drawn.
-  const drawn = rootTag?.hasChildNodes() ?? false;
+  // The development server's page has nothing drawn, and a host that serves one page at every
+  // address may draw another screen than the address's: the app then draws its own.
+  const drawn = rootTag?.dataset.page === addressOf(routeAtPath(pathname));
+  if (!drawn) rootTag?.replaceChildren();
   if (onMainScreen) {
     if (drawn) run({ pathname }, true);
     else registerRootComponent(app);
