@@ -165,7 +165,7 @@ export async function renderPages(outputDir, template) {
       file,
       html: pageWith(
         template,
-        page,
+        { ...page, pathname },
         used.map(({ drawing }) => drawing.markup),
       ),
     };
