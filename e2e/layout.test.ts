@@ -26,7 +26,8 @@ async function openAt(path: string, width: number, textScale = 1): Promise<Page>
   const page = await context.newPage();
   await page.goto(baseUrl() + path);
   if (path === '/') await mainScreenReady(page);
-  else await page.getByRole('heading').first().waitFor();
+  // Drawn into the page before the app has it: wait until the stack has recorded the address.
+  else await page.waitForFunction(() => window.history.state !== null);
   await animationsSettled(page);
   return page;
 }

@@ -99,6 +99,12 @@ describe('Back in the browser', () => {
     session = await openApp('/foam-calculator');
     const { page } = session;
     await appHasThePage(page);
+    if (caption === 'K-Factor') {
+      // Its chooser opens on entry: closed first, as Back would close it.
+      await page.getByRole('dialog').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
     await page.goBack();
     await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
@@ -126,6 +132,12 @@ describe('a tap at the earliest moment, on a slow connection', () => {
     const title = caption === 'Technical Support' ? 'Support' : caption;
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     await appHasThePage(page);
+    if (caption === 'K-Factor') {
+      // Its chooser opens on entry: closed first, as Back would close it.
+      await page.getByRole('dialog').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
     await page.goBack();
     await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
