@@ -99,12 +99,6 @@ describe('Back in the browser', () => {
     session = await openApp('/foam-calculator');
     const { page } = session;
     await appHasThePage(page);
-    if (caption === 'K-Factor') {
-      // Its chooser opens on entry: closed first, as Back would close it.
-      await page.getByRole('dialog').waitFor();
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
-    }
     await page.goBack();
     await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
