@@ -1,4 +1,11 @@
-import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type ImageRequireSource,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   type ColorList,
@@ -13,6 +20,7 @@ import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
 import { Picture } from './picture';
+import { atLeastItsLongestWord } from './whole-words';
 
 export interface ButtonProps {
   text: string;
@@ -34,6 +42,12 @@ export interface ButtonProps {
   accessibilityLabel?: string;
 }
 
+/**
+ * From this text size on the phones, buttons that share a row take a line each: their layout
+ * cannot tell when a caption's longest word no longer fits, browsers' can.
+ */
+const LINE_EACH_FROM_FONT_SCALE = 1.5;
+
 interface ButtonLook {
   base: string;
   colorList: ColorList;
@@ -46,7 +60,10 @@ function buttonLook(isEmergency: boolean, isGrey: boolean): ButtonLook {
   return { base: Colors.primary, colorList: normalButtonColorList };
 }
 
-/** The app's gradient button; it stretches to share the free width of its row. */
+/**
+ * The app's gradient button; it stretches to share the free width of its row, and in a row that
+ * wraps it goes onto a line of its own rather than break a word of its caption.
+ */
 export function Button({
   text,
   onPress,
@@ -61,6 +78,7 @@ export function Button({
 }: ButtonProps) {
   const look = buttonLook(isEmergency, isInactive || isSelected === false || isDisabled);
   const isLarge = type === 'large';
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       testID={testID}
@@ -73,6 +91,7 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        fontScale >= LINE_EACH_FROM_FONT_SCALE && styles.lineOfItsOwn,
         // At least its height: with the phone's text enlarged, the caption wraps and the button grows.
         { minHeight: isLarge ? ButtonHeight.large : ButtonHeight.normal },
         pressed && styles.pressed,
@@ -95,9 +114,15 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...atLeastItsLongestWord,
     borderRadius: Radius.button,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+  lineOfItsOwn: {
+    flexBasis: '100%',
   },
   pressed: {
     opacity: 0.85,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
@@ -13,6 +13,19 @@ import { HeaderFill } from './header-fill';
 const PANEL_SIDE_INSET = 16;
 const PANEL_END_INSET = 48;
 const CROSS_SIZE = 24;
+// Small enough that the rate chooser's two-line title fits beside the cross on a 320-wide phone.
+const TITLE_FONT_SIZE = FontSize.body;
+const TITLE_LINE_HEIGHT = 20;
+/** How far the title follows the phone's text size: its longest word still fits beside the cross. */
+const TITLE_MAX_FONT_SCALE = 2;
+// Browsers set no such bound, so there the title stops growing at a share of the window's width.
+const titleSize: TextStyle = Platform.select({
+  web: {
+    fontSize: `min(${TITLE_FONT_SIZE}px, 7.5vw)`,
+    lineHeight: `min(${TITLE_LINE_HEIGHT}px, 10vw)`,
+  } as unknown as TextStyle,
+  default: { fontSize: TITLE_FONT_SIZE, lineHeight: TITLE_LINE_HEIGHT },
+});
 
 export interface OverlayProps {
   isOpen: boolean;
@@ -71,7 +84,8 @@ export function Overlay({
             <HeaderFill />
             <Text
               accessibilityRole="header"
-              style={[styles.title, isCentred && styles.titleCentred]}
+              maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+              style={[styles.title, titleSize, isCentred && styles.titleCentred]}
             >
               {title}
             </Text>
@@ -81,7 +95,7 @@ export function Overlay({
               accessibilityLabel="Close"
               hitSlop={Spacing.md}
               onPress={onClose}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [styles.crossColumn, pressed && styles.pressed]}
             >
               <Image source={Images.cross} resizeMode="contain" style={styles.cross} />
             </Pressable>
@@ -118,20 +132,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 64,
     paddingVertical: Spacing.sm,
-    paddingLeft: Spacing.lg,
+    paddingLeft: Spacing.md,
     paddingRight: Spacing.md,
   },
   // As wide on the left as the cross on the right, so a centred title is centred on the strip.
   titleStripCentred: {
-    paddingLeft: Spacing.md + CROSS_SIZE + Spacing.md,
+    paddingLeft: Spacing.md + CROSS_SIZE + Spacing.sm,
   },
+  // The title takes what the cross leaves, never the cross's own column.
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
     color: Colors.card,
-    fontSize: FontSize.button,
     fontWeight: 'bold',
-    lineHeight: 22,
-    paddingRight: Spacing.md,
+    paddingRight: Spacing.sm,
+  },
+  crossColumn: {
+    flexShrink: 0,
   },
   titleCentred: {
     textAlign: 'center',

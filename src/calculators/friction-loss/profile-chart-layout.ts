@@ -67,10 +67,16 @@ export interface Tick {
 
 export interface ChartLabel {
   x: number;
+  /** Baseline of the first line. */
   y: number;
+  /** The whole label, as it is read. */
   text: string;
+  /** The label as drawn: one line, or a line per clause where one line is wider than the chart. */
+  lines: string[];
   anchor: TextAnchor;
 }
+
+export const LABEL_LINE_HEIGHT = LABEL_FONT_SIZE + 3;
 
 export interface ChartLayout {
   width: number;
@@ -109,11 +115,23 @@ function wholeScale(
   return { scale, ticks };
 }
 
-/** Keeps a label of the given width inside [left, right], on the side of its point with room. */
+/** The label's clauses a line each ("…, end of run not reached") where one line is too wide. */
+function labelLines(text: string, room: number): string[] {
+  if (textWidth(text, LABEL_FONT_SIZE) <= room) return [text];
+  const clauses = text.split(', ');
+  return clauses.map((clause, index) => (index < clauses.length - 1 ? `${clause},` : clause));
+}
+
+/**
+ * Keeps a label inside the chart [0, right], on the side of its point with room: after the
+ * point, or ending before it but not over the plot's left edge, unless the label is wider than
+ * the plot (huge figures), when it ends at the chart's right edge.
+ */
 function placeLabel(x: number, y: number, text: string, left: number, right: number): ChartLabel {
-  const width = textWidth(text, LABEL_FONT_SIZE);
-  if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, anchor: 'start' };
-  return { x: Math.max(x - POINT_GAP, left + width), y, text, anchor: 'end' };
+  const lines = labelLines(text, right);
+  const width = Math.max(...lines.map((line) => textWidth(line, LABEL_FONT_SIZE)));
+  if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, lines, anchor: 'start' };
+  return { x: Math.min(Math.max(x - POINT_GAP, left + width), right), y, text, lines, anchor: 'end' };
 }
 
 /** Where everything of the chart goes at the given width. */
@@ -165,7 +183,13 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
     // A line of one point has one label: its end.
     inletLabel:
       points.length > 1
-        ? { x: inlet.x + POINT_GAP / 2, y: labelY(inlet.y), text: inletText, anchor: 'start' }
+        ? {
+            x: inlet.x + POINT_GAP / 2,
+            y: labelY(inlet.y),
+            text: inletText,
+            lines: [inletText],
+            anchor: 'start',
+          }
         : undefined,
     endLabel,
     marker: end === 'run' ? undefined : lastXY,

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type DimensionValue, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
+import { atLeastItsLongestWord } from '../whole-words';
 
 /** Colour of a field's underline and message while the field has an error. */
 
@@ -23,8 +24,10 @@ export const formRowStyles = StyleSheet.create({
   row: {
     marginHorizontal: Spacing.xl,
   },
+  // With enlarged text the entry and its unit go under the label rather than split its words.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingVertical: Spacing.sm,
@@ -35,8 +38,11 @@ export const formRowStyles = StyleSheet.create({
     borderBottomColor: Shades.error,
   },
   labelColumn: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
     paddingRight: Spacing.sm,
+    ...atLeastItsLongestWord,
   },
   label: {
     color: Colors.text,
@@ -52,13 +58,18 @@ export const formRowStyles = StyleSheet.create({
     marginTop: 2,
   },
   value: {
+    // On a line of its own (enlarged text) the value stays at the right.
+    marginLeft: 'auto',
     color: Colors.text,
     fontSize: FontSize.title,
     textAlign: 'right',
   },
   input: {
-    // A fixed share of the row: wide enough for long figures, and the label keeps the rest.
+    // A fixed share of the row: wide enough for long figures, and the label keeps the rest. In
+    // the browser also some figures wide whatever the text size (an em grows with the text).
     width: '30%',
+    maxWidth: '100%',
+    ...Platform.select({ web: { minWidth: '4.5em' as DimensionValue } }),
     paddingVertical: Spacing.xs,
     paddingHorizontal: 0,
     // The amber label already shows which field is being edited.
@@ -75,10 +86,12 @@ export const formRowStyles = StyleSheet.create({
     color: Colors.secondary,
     fontSize: FontSize.body,
   },
+  // On a line of its own (enlarged text) the unit stays at the right, under its value.
   unit: {
     color: Colors.secondary,
     fontSize: FontSize.body,
-    marginLeft: Spacing.sm,
+    marginLeft: 'auto',
+    paddingLeft: Spacing.sm,
   },
   message: {
     color: Shades.error,

@@ -140,7 +140,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
   },
+  // With enlarged text the two buttons stack rather than break a caption.
   unitRow: {
+    flexWrap: 'wrap',
     gap: Spacing.lg,
   },
   sectionTitle: {
