@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';

@@ -131,7 +131,13 @@ function placeLabel(x: number, y: number, text: string, left: number, right: num
   const lines = labelLines(text, right);
   const width = Math.max(...lines.map((line) => textWidth(line, LABEL_FONT_SIZE)));
   if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, lines, anchor: 'start' };
-  return { x: Math.min(Math.max(x - POINT_GAP, left + width), right), y, text, lines, anchor: 'end' };
+  return {
+    x: Math.min(Math.max(x - POINT_GAP, left + width), right),
+    y,
+    text,
+    lines,
+    anchor: 'end',
+  };
 }
 
 /** Where everything of the chart goes at the given width. */
