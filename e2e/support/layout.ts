@@ -167,8 +167,10 @@ const FIND_PROBLEMS = `(() => {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
     if (!parent || !isShown(parent)) continue;
-    for (const match of node.textContent.matchAll(/\S+/g)) {
-      const isNumber = /\d/.test(match[0]);
+    for (const match of node.textContent.matchAll(/\\S+/g)) {
+      // An e-mail or web address may be longer than any line: it can only break inside.
+      if (/@|:\\/\\//.test(match[0])) continue;
+      const isNumber = /\\d/.test(match[0]);
       const pieces = isNumber ? [match[0]] : match[0].match(/[^-]+-*|-+/g);
       let start = match.index;
       for (const piece of pieces) {

@@ -20,7 +20,7 @@ import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
 import { Picture } from './picture';
-import { atLeastItsLongestWord } from './whole-words';
+import { atLeastItsLongestWord, typeSizeWithin } from './whole-words';
 
 export interface ButtonProps {
   text: string;
@@ -136,15 +136,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
+  // The longest caption (the emergency number) stays on one line of a 320-wide phone.
   caption: {
     color: Colors.card,
-    fontSize: FontSize.button,
+    ...typeSizeWithin(FontSize.button, undefined, 10),
     fontWeight: '500',
     textAlign: 'center',
   },
-  largeCaption: {
-    fontSize: FontSize.title,
-  },
+  largeCaption: typeSizeWithin(FontSize.title, undefined, 14),
   picture: {
     ...StyleSheet.absoluteFill,
     width: '100%',

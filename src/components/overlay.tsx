@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
@@ -17,6 +8,7 @@ import { Shades } from '../theme/shades';
 import { FontSize, Radius, Spacing } from '../theme/tokens';
 import { useCloseOnBrowserBack } from './close-on-browser-back';
 import { HeaderFill } from './header-fill';
+import { typeSizeWithin } from './whole-words';
 
 // The panel leaves the screen around it visible: 16 at the sides, 48 above and below.
 const PANEL_SIDE_INSET = 16;
@@ -27,14 +19,8 @@ const TITLE_FONT_SIZE = FontSize.body;
 const TITLE_LINE_HEIGHT = 20;
 /** How far the title follows the phone's text size: its longest word still fits beside the cross. */
 const TITLE_MAX_FONT_SCALE = 2;
-// Browsers set no such bound, so there the title stops growing at a share of the window's width.
-const titleSize: TextStyle = Platform.select({
-  web: {
-    fontSize: `min(${TITLE_FONT_SIZE}px, 7.5vw)`,
-    lineHeight: `min(${TITLE_LINE_HEIGHT}px, 10vw)`,
-  } as unknown as TextStyle,
-  default: { fontSize: TITLE_FONT_SIZE, lineHeight: TITLE_LINE_HEIGHT },
-});
+// Browsers set no such bound: there the title stops growing at a share of the window's width.
+const titleSize = typeSizeWithin(TITLE_FONT_SIZE, TITLE_LINE_HEIGHT, 7.5);
 
 export interface OverlayProps {
   isOpen: boolean;
