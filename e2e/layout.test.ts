@@ -5,6 +5,7 @@ import { layoutProblems, scaleTexts } from './support/layout';
 import {
   animationsSettled,
   calculate,
+  COLLAPSING_LINE,
   choose,
   fillFields,
   mainScreenReady,
@@ -137,12 +138,7 @@ const screens: ScreenState[] = [
     path: '/fire-hose-friction-loss',
     prepare: async (page) => {
       await press(page, '12" Veldra');
-      await fillFields(page, {
-        flowRate: '8000',
-        hoseLength: '100',
-        runLength: '5000',
-        inletPressure: '100',
-      });
+      await fillFields(page, COLLAPSING_LINE);
       await calculate(page);
     },
     isCrowded: true,

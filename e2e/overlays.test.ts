@@ -104,6 +104,20 @@ const closings: [string, (page: Page) => Promise<unknown>][] = [
   ],
 ];
 
+/** Opens the app, the overlay's screen from Main, and the overlay. */
+async function openOverlayFromMain({ screen, opener, opensOnArrival }: OverlayCase) {
+  session = await openApp('/');
+  const { page } = session;
+  const dialog = page.getByRole('dialog');
+  const heading = page.getByRole('heading', { name: screen, exact: true });
+  await mainScreenReady(page);
+  await openFromMain(page, screen);
+  if (!opensOnArrival) await page.getByRole('button', { name: opener }).click();
+  await dialog.waitFor();
+  await animationsSettled(page);
+  return { page, dialog, heading };
+}
+
 describe('history after an overlay', () => {
   test.each(
     cases.flatMap(([name, overlay]) =>
@@ -111,16 +125,8 @@ describe('history after an overlay', () => {
     ),
   )(
     '%s closed by %s leaves no entry: forward does nothing, one back returns to Main',
-    async (_name, _way, { screen, opener, opensOnArrival }, close) => {
-      session = await openApp('/');
-      const { page } = session;
-      const dialog = page.getByRole('dialog');
-      const heading = page.getByRole('heading', { name: screen, exact: true });
-      await mainScreenReady(page);
-      await openFromMain(page, screen);
-      if (!opensOnArrival) await page.getByRole('button', { name: opener }).click();
-      await dialog.waitFor();
-      await animationsSettled(page);
+    async (_name, _way, overlay, close) => {
+      const { page, dialog, heading } = await openOverlayFromMain(overlay);
       await close(page);
       await dialog.waitFor({ state: 'detached' });
       // Let the history settle, then try to step into whatever the overlay left forward.
@@ -139,21 +145,13 @@ describe('history after an overlay', () => {
 
   test.each(cases)(
     'a reload with %s open leaves no entry: back closes what the screen opens, then returns to Main',
-    async (_name, { screen, opener, opensOnArrival }) => {
-      session = await openApp('/');
-      const { page } = session;
-      const dialog = page.getByRole('dialog');
-      const heading = page.getByRole('heading', { name: screen, exact: true });
-      await mainScreenReady(page);
-      await openFromMain(page, screen);
-      if (!opensOnArrival) await page.getByRole('button', { name: opener }).click();
-      await dialog.waitFor();
-      await animationsSettled(page);
+    async (_name, overlay) => {
+      const { page, dialog, heading } = await openOverlayFromMain(overlay);
 
       await page.reload();
       await heading.waitFor();
       // The K-factor screen opens its chooser on arrival, a reload included: back closes it.
-      if (opensOnArrival) {
+      if (overlay.opensOnArrival) {
         await dialog.waitFor();
         await animationsSettled(page);
         await page.goBack();

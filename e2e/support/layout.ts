@@ -137,6 +137,16 @@ const FIND_PROBLEMS = `(() => {
         box.bottom > edge.bottom + 1)
       problems.push({ text: label(text), problem: 'past the edge of its chart' });
   }
+  // Nor do two of its labels meet.
+  for (const svg of document.querySelectorAll('svg')) {
+    const boxes = [...svg.querySelectorAll('text')].filter(isShown).map((text) =>
+      [text, text.getBoundingClientRect()]);
+    boxes.forEach(([text, a], index) => {
+      for (const [, b] of boxes.slice(index + 1))
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+          problems.push({ text: label(text), problem: 'drawn over another label of its chart' });
+    });
+  }
   // An overlay's close cross stays inside its panel (and so inside the window).
   for (const cross of document.querySelectorAll('[role=dialog] [data-testid$="-close"]')) {
     const panel = cross.closest('[data-testid$="-panel"]');

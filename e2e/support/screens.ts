@@ -43,7 +43,18 @@ export async function resultRows(page: Page): Promise<string[]> {
   const rows = await page.getByTestId('result-row').all();
   return Promise.all(
     rows.map(async (row) =>
-      (await row.locator(':scope > div').allInnerTexts()).map((text) => text.trim()).join('|'),
+      // Each text of the row: its name, value and unit (the value and unit share a box).
+      (await row.locator('div:not(:has(div))').allInnerTexts())
+        .map((text) => text.trim())
+        .join('|'),
     ),
   );
 }
+
+/** Entries of a 12-inch line that collapses before the end of its run. */
+export const COLLAPSING_LINE = {
+  flowRate: '8000',
+  hoseLength: '100',
+  runLength: '5000',
+  inletPressure: '100',
+};

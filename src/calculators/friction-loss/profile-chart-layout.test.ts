@@ -1,6 +1,11 @@
 import type { UnitSystem } from '../../core/units';
 import type { PressureProfile } from './pressure-profile';
-import { describeProfile, layoutChart, toDisplayUnits } from './profile-chart-layout';
+import {
+  describeProfile,
+  LABEL_FONT_SIZE,
+  layoutChart,
+  toDisplayUnits,
+} from './profile-chart-layout';
 
 const profile = (
   points: [distance: number, pressure: number][],
@@ -197,12 +202,14 @@ describe('the chart layout', () => {
         'lastStation',
         100000,
       );
-      const { endLabel } = layoutChart(toDisplayUnits(huge, 'imperial'), width);
+      const { endLabel, inletLabel } = layoutChart(toDisplayUnits(huge, 'imperial'), width);
       expect(endLabel.text).toBe('999999999999990 psi, end of run not reached');
       expect(endLabel.lines).toEqual(lines);
       // The figures' ticks leave a plot narrower than the label, which still ends in the chart.
       expect(endLabel.anchor).toBe('end');
       expect(endLabel.x).toBeLessThanOrEqual(width);
+      // Both labels share the top of so narrow a plot: the end's goes under its point.
+      expect(endLabel.y).toBeGreaterThan(inletLabel!.y + LABEL_FONT_SIZE);
     },
   );
 });
