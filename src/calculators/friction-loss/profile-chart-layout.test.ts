@@ -15,7 +15,6 @@ const profile = (
   points: points.map(([distance, pressure]) => ({ distance, pressure })),
   end,
   runLength,
-  endPressure: undefined,
 });
 
 const falling = profile([
