@@ -214,7 +214,9 @@ describe('SupportForm length limits', () => {
     const notice = 'Nearly at the limit of 3000 characters';
     for (const length of [2699, 2700, 2701, 2999, 100, 2800])
       await fireEvent.changeText(input('notes'), 'x'.repeat(length));
-    expect(announce.mock.calls).toEqual([[notice], [notice]]);
+    // Other notices of the screen (a mail draft's) are not this field's.
+    const countNotices = announce.mock.calls.filter(([message]) => /characters/.test(message));
+    expect(countNotices).toEqual([[notice], [notice]]);
     announce.mockRestore();
   });
 
