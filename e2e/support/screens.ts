@@ -38,9 +38,12 @@ export async function calculate(page: Page): Promise<void> {
   await page.getByTestId('results').waitFor();
 }
 
-/** Each result row as "name|value|unit" (or "name|value"), read from what the page shows. */
-export async function resultRows(page: Page): Promise<string[]> {
-  const rows = await page.getByTestId('result-row').all();
+/**
+ * Each result row as "name|value|unit" (or "name|value"), read from what the page shows; `rowID`
+ * names another block's rows drawn the same way (the foam supplies' figures).
+ */
+export async function resultRows(page: Page, rowID = 'result-row'): Promise<string[]> {
+  const rows = await page.getByTestId(rowID).all();
   return Promise.all(
     rows.map(async (row) =>
       // Each text of the row: its name, value and unit (the value and unit share a box).
