@@ -1,5 +1,5 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
-import { formatWhole } from '../../core/format';
+import { type FormatResult, wholeResult } from '../../core/result-text';
 import type { ResultRow } from '../../core/units';
 import { fieldMappingVeldra } from './tables';
 
@@ -9,8 +9,8 @@ export interface ResultsProps {
 }
 
 /** A standard-lays result: a whole number and its unit. */
-export function ResultsRow({ name, quantity, units }: ResultRow) {
-  return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
+export function ResultsRow(row: ResultRow) {
+  return <ResultLine name={row.name} {...wholeResult(row)} />;
 }
 
 /** The standard lays' results. */
@@ -23,11 +23,14 @@ export function Results({ results }: ResultsProps) {
  * "Collapsed" alone, since the line delivers nothing at its end. Every other row keeps its number,
  * even a negative one.
  */
+export const veldraResult: FormatResult = (row) =>
+  row.name === fieldMappingVeldra.dischargePressure.name && row.quantity <= 0
+    ? { value: 'Collapsed' }
+    : wholeResult(row);
+
+/** A 12-inch line result on screen; see `veldraResult`. */
 export function VeldraResultsRow(row: ResultRow) {
-  if (row.name === fieldMappingVeldra.dischargePressure.name && row.quantity <= 0) {
-    return <ResultLine name={row.name} value="Collapsed" />;
-  }
-  return <ResultsRow {...row} />;
+  return <ResultLine name={row.name} {...veldraResult(row)} />;
 }
 
 /** The 12-inch line's results. */
