@@ -131,3 +131,56 @@ const FIND_PROBLEMS = `(() => {
 export function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate(FIND_PROBLEMS) as Promise<LayoutProblem[]>;
 }
+
+/** A control that cannot be used where it is drawn. */
+export interface ControlProblem {
+  control: string;
+  problem: string;
+}
+
+// Each control (of an open dialog, if one is open) must lie wholly inside the window and be what
+// a finger at its centre touches, not something drawn over it, once scrolled to at least one of
+// the places a scroll can bring it to (a fixed band may cover the rest of a scroll area).
+const FIND_CONTROL_PROBLEMS = `(async () => {
+  const problems = [];
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const isShown = (element) => element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden';
+  const name = (element) => (element.getAttribute('aria-label') || element.textContent ||
+    element.getAttribute('placeholder') || element.tagName).replace(/\\s+/g, ' ').trim().slice(0, 40);
+  const dialogs = [...document.querySelectorAll('[role=dialog], [aria-modal=true]')].filter(isShown);
+  const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+  const selector = 'button, a[href], input, select, textarea, [role=button], [role=link], ' +
+    '[role=radio], [role=checkbox], [role=switch], [role=tab], [role=combobox]';
+  const controls = [...scope.querySelectorAll(selector)]
+    .filter((element) => isShown(element) && !element.closest('[aria-hidden=true]'))
+    // A control inside another is used through the outer one.
+    .filter((element, _index, all) => !all.some((outer) => outer !== element && outer.contains(element)));
+  const problemAt = (control) => {
+    const box = control.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    if (box.left < -1 || box.right > clientWidth + 1 || box.top < -1 || box.bottom > clientHeight + 1)
+      return 'not wholly on screen when scrolled to';
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !(control.contains(hit) || hit.contains(control)))
+      return 'covered by ' + (hit ? name(hit) : 'nothing');
+    return null;
+  };
+  for (const control of controls) {
+    let problem = null;
+    for (const block of ['nearest', 'start', 'center', 'end']) {
+      control.scrollIntoView({ block, inline: 'nearest' });
+      await frame();
+      problem = problemAt(control);
+      if (!problem) break;
+    }
+    if (problem) problems.push({ control: name(control), problem });
+  }
+  window.scrollTo(0, 0);
+  return problems;
+})()`;
+
+/** Every control on the page (or in its open dialog) that lies off screen or under another. */
+export function controlProblems(page: Page): Promise<ControlProblem[]> {
+  return page.evaluate(FIND_CONTROL_PROBLEMS) as Promise<ControlProblem[]>;
+}

@@ -17,7 +17,7 @@ import type { CalculatorModes } from '../core/use-calculator-modes';
 import type { CalculatorController } from '../core/use-calculator';
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
-import { FontSize, Spacing } from '../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../theme/tokens';
 import { useAnnouncement } from './announce';
 import { Button } from './button';
 import { ScreenFrame } from './screen-frame';
@@ -226,6 +226,7 @@ const styles = StyleSheet.create({
   emailAction: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
     paddingVertical: Spacing.sm,
   },
   disabled: {

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Shades } from '../theme/shades';
-import { Spacing } from '../theme/tokens';
+import { READABLE_WIDTH, Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
 import { MailDraftNotice } from './mail-draft-notice';
 
@@ -50,7 +50,7 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
             },
           ]}
         >
-          {children}
+          <View style={styles.column}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
       <MailDraftNotice />
@@ -65,7 +65,7 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
             },
           ]}
         >
-          {foot}
+          <View style={styles.column}>{foot}</View>
         </View>
       ) : null}
     </AppBackground>
@@ -78,6 +78,12 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: Spacing.lg,
+  },
+  // The scroll area spans the window, so it scrolls from anywhere; its content is a column.
+  column: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
   },
   foot: {
     borderTopWidth: StyleSheet.hairlineWidth,
