@@ -6,17 +6,18 @@ import { analyticsRecorder } from '../testing/analytics-recorder';
 import { fixtureConfig, FixtureScreen } from '../testing/fixture-calculator';
 import { renderWithProviders } from '../test-utils';
 
+const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+
+async function renderScreen() {
+  const configs = { first: fixtureConfig(), second: fixtureConfig({ moduleName: 'Foam Spill' }) };
+  await renderWithProviders(<FixtureScreen configs={configs} />);
+  return configs;
+}
+
 describe('calculator screen frame', () => {
   afterEach(() => jest.useRealTimers());
 
-  const calculate = () => screen.getByRole('button', { name: 'Calculate' });
   const emailResults = () => screen.getByRole('button', { name: 'Email results' });
-
-  async function renderScreen() {
-    const configs = { first: fixtureConfig(), second: fixtureConfig({ moduleName: 'Foam Spill' }) };
-    await renderWithProviders(<FixtureScreen configs={configs} />);
-    return configs;
-  }
 
   test('a new screen shows no results, Calculate and Email results disabled', async () => {
     await renderScreen();
@@ -105,13 +106,6 @@ describe('calculator screen frame', () => {
 describe('what screen readers are told after Calculate', () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   beforeEach(() => announce.mockClear());
-  const calculate = () => screen.getByRole('button', { name: 'Calculate' });
-
-  async function renderScreen() {
-    const configs = { first: fixtureConfig(), second: fixtureConfig({ moduleName: 'Foam Spill' }) };
-    await renderWithProviders(<FixtureScreen configs={configs} />);
-    return configs;
-  }
 
   test('the mode and its results as shown, in one sentence, after every Calculate', async () => {
     const user = userEvent.setup();
