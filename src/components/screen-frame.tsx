@@ -43,6 +43,7 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[
             styles.content,
+            styles.column,
             {
               paddingBottom: insets.bottom + Spacing.xl,
               paddingLeft: insets.left + Spacing.lg,
@@ -50,22 +51,24 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
             },
           ]}
         >
-          <View style={styles.column}>{children}</View>
+          {children}
         </ScrollView>
       </KeyboardAvoidingView>
       <MailDraftNotice />
       {foot ? (
-        <View
-          style={[
-            styles.foot,
-            {
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left + Spacing.lg,
-              paddingRight: insets.right + Spacing.lg,
-            },
-          ]}
-        >
-          <View style={styles.column}>{foot}</View>
+        <View style={styles.foot}>
+          <View
+            style={[
+              styles.column,
+              {
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left + Spacing.lg,
+                paddingRight: insets.right + Spacing.lg,
+              },
+            ]}
+          >
+            {foot}
+          </View>
         </View>
       ) : null}
     </AppBackground>
@@ -79,7 +82,8 @@ const styles = StyleSheet.create({
   content: {
     paddingTop: Spacing.lg,
   },
-  // The scroll area spans the window, so it scrolls from anywhere; its content is a column.
+  // The scroll area spans the window, so that it scrolls from anywhere; its content, and the foot's,
+  // is a column.
   column: {
     width: '100%',
     maxWidth: READABLE_WIDTH,
