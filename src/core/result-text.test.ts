@@ -1,7 +1,12 @@
 import { oneDecimalResult, resultsAnnouncement, wholeResult } from './result-text';
 import type { ResultRow } from './units';
 
-const row = (name: string, quantity: number, units = ''): ResultRow => ({ name, quantity, units });
+const row = (name: string, quantity: number, units = ''): ResultRow => ({
+  resultKey: name,
+  name,
+  quantity,
+  units,
+});
 
 describe('resultsAnnouncement', () => {
   test.each([

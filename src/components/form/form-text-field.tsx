@@ -16,8 +16,6 @@ export interface FormTextFieldProps {
   defaultValue?: string;
 }
 
-const NON_DIGITS = /[^0-9]/g;
-
 /** A TextField bound to one field of the enclosing form; rules are re-checked on every change. */
 export function FormTextField({
   name,
@@ -39,7 +37,7 @@ export function FormTextField({
       defaultValue={defaultValue}
       secondaryText={secondaryText}
       entry={digitsOnly ? 'digits' : signed ? 'signed' : 'decimal'}
-      onChangeText={(text) => field.onChange(digitsOnly ? text.replace(NON_DIGITS, '') : text)}
+      onChangeText={field.onChange}
       onBlur={field.onBlur}
     />
   );

@@ -1,7 +1,6 @@
 import type { PlatformOSType, TextInputProps } from 'react-native';
 
-/** The characters a number field takes: digits only, a decimal point too, or a sign as well. */
-export type NumberEntry = 'digits' | 'decimal' | 'signed';
+import type { NumberEntry } from '../../core/field-value';
 
 const WEB_INPUT_MODE = {
   digits: 'numeric',
