@@ -1,7 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 
-import { screenshot } from './support/app';
-import { controlProblems, layoutProblems } from './support/layout';
+import { PHONE_VIEWPORT, screenshot } from './support/app';
+import { controlProblems, layoutProblems, smallTargets } from './support/layout';
 import { openAt, screens } from './support/screen-states';
 
 let browser: Browser;
@@ -27,6 +27,34 @@ describe.each(SIZES)('at $width × $height ($name)', (size) => {
       await screenshot(page, `${size.name}-${name}`);
       expect(await layoutProblems(page)).toEqual([]);
       expect(await controlProblems(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+describe('touch targets', () => {
+  // Targets whose hit slop makes them 44 pt on the phones, which the browser does not apply: the
+  // overlay's cross (24 pt and 12 on each side).
+  const PHONE_HIT_SLOP = ['Close'];
+  // Being enlarged with their screens' own rework.
+  const ENLARGED_ELSEWHERE = [
+    'Technical Support',
+    /^Call the support line/,
+    'Privacy policy',
+    'Submit',
+  ];
+  const isExcepted = (control: string) =>
+    [...PHONE_HIT_SLOP, ...ENLARGED_ELSEWHERE].some((name) =>
+      typeof name === 'string' ? control === name : name.test(control),
+    );
+
+  test.each(screens.map((state) => [state.name, state] as const))(
+    '%s: everything tappable is at least 44 × 44',
+    async (_name, state) => {
+      const page = await openAt(browser, state.path, PHONE_VIEWPORT);
+      await state.prepare?.(page);
+      const small = await smallTargets(page, 44);
+      expect(small.filter(({ control }) => !isExcepted(control))).toEqual([]);
       await page.context().close();
     },
   );
