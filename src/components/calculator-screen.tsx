@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -12,11 +12,13 @@ import { FormProvider, useFormState } from 'react-hook-form';
 
 import { Images } from '../assets/images';
 import { runCalculatePress } from '../core/calculate-press';
+import { type FormatResult, resultsAnnouncement, wholeResult } from '../core/result-text';
 import type { CalculatorModes } from '../core/use-calculator-modes';
 import type { CalculatorController } from '../core/use-calculator';
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
-import { FontSize, Spacing } from '../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../theme/tokens';
+import { useAnnouncement } from './announce';
 import { Button } from './button';
 import { ScreenFrame } from './screen-frame';
 
@@ -63,6 +65,8 @@ export function CalculatorScreen<Mode extends string>({
       {shown ? (
         <CalculatorSection
           controller={shown.controller}
+          modeLabel={shown.row.label}
+          formatResult={shown.row.formatResult ?? wholeResult}
           renderResults={(rows) => (
             <shown.row.Results results={rows} calculation={shown.controller.calculation} />
           )}
@@ -107,6 +111,10 @@ function ModeToggle<Mode extends string>({ options, selected, onSelect }: ModeTo
 
 interface CalculatorSectionProps {
   controller: CalculatorController;
+  /** The mode's name, as its toggle or chooser shows it. */
+  modeLabel: string;
+  /** How the results block writes a result. */
+  formatResult: FormatResult;
   /** The mode's form; its widgets bind to the controller's form. */
   children: ReactNode;
   /** Draws the mode's results block; called once the mode has been calculated. */
@@ -124,13 +132,24 @@ function CalculatorSection(props: CalculatorSectionProps) {
 
 function ModeSection({
   controller,
+  modeLabel,
+  formatResult,
   children,
   renderResults,
   resultsRef,
   onResultsLayout,
 }: CalculatorSectionProps) {
-  const { form, resultsList } = controller;
+  const { form, resultsList, calculation } = controller;
   const { isValid, isSubmitted } = useFormState({ control: form.control });
+  // Only a calculation made here is news: results a mode had when shown again are not told again.
+  const [calculationWhenShown] = useState(calculation);
+  const isNewCalculation = calculation !== null && calculation !== calculationWhenShown;
+  useAnnouncement(
+    isNewCalculation && resultsList
+      ? resultsAnnouncement(modeLabel, resultsList, formatResult)
+      : undefined,
+    calculation,
+  );
   return (
     <FormProvider {...form}>
       {children}
@@ -209,6 +228,7 @@ const styles = StyleSheet.create({
   emailAction: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
     paddingVertical: Spacing.sm,
   },
   disabled: {

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Shades } from '../theme/shades';
-import { Spacing } from '../theme/tokens';
+import { READABLE_WIDTH, Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
 import { MailDraftNotice } from './mail-draft-notice';
 
@@ -43,6 +43,7 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[
             styles.content,
+            styles.column,
             {
               paddingBottom: insets.bottom + Spacing.xl,
               paddingLeft: insets.left + Spacing.lg,
@@ -55,17 +56,19 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
       </KeyboardAvoidingView>
       <MailDraftNotice />
       {foot ? (
-        <View
-          style={[
-            styles.foot,
-            {
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left + Spacing.lg,
-              paddingRight: insets.right + Spacing.lg,
-            },
-          ]}
-        >
-          {foot}
+        <View style={styles.foot}>
+          <View
+            style={[
+              styles.column,
+              {
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left + Spacing.lg,
+                paddingRight: insets.right + Spacing.lg,
+              },
+            ]}
+          >
+            {foot}
+          </View>
         </View>
       ) : null}
     </AppBackground>
@@ -78,6 +81,13 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: Spacing.lg,
+  },
+  // The scroll area spans the window, so that it scrolls from anywhere; its content, and the foot's,
+  // is a column.
+  column: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
   },
   foot: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,5 +1,5 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
-import { formatWhole } from '../../core/format';
+import { type FormatResult, wholeResult } from '../../core/result-text';
 import type { ResultRow } from '../../core/units';
 import { isCollapsed } from './line-model';
 import type { fieldMappingVeldra } from './tables';
@@ -12,8 +12,8 @@ export interface ResultsProps {
 }
 
 /** A standard-lays result: a whole number and its unit. */
-export function ResultsRow({ name, quantity, units }: ResultRow) {
-  return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
+export function ResultsRow(row: ResultRow) {
+  return <ResultLine name={row.name} {...wholeResult(row)} />;
 }
 
 /** The standard lays' results. */
@@ -26,11 +26,14 @@ export function Results({ results }: ResultsProps) {
  * "Collapsed" alone, since the line delivers nothing at its end. Every other row keeps its number,
  * even a negative one.
  */
+export const veldraResult: FormatResult = (row) =>
+  row.resultKey === DISCHARGE_PRESSURE && isCollapsed(row.quantity)
+    ? { value: 'Collapsed' }
+    : wholeResult(row);
+
+/** A 12-inch line result on screen; see `veldraResult`. */
 export function VeldraResultsRow(row: ResultRow) {
-  if (row.resultKey === DISCHARGE_PRESSURE && isCollapsed(row.quantity)) {
-    return <ResultLine name={row.name} value="Collapsed" />;
-  }
-  return <ResultsRow {...row} />;
+  return <ResultLine name={row.name} {...veldraResult(row)} />;
 }
 
 /** The 12-inch line's results. */

@@ -1,3 +1,4 @@
+import { oneDecimalResult } from '../../core/result-text';
 import type { CalculatorMode } from '../../core/use-calculator-modes';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
@@ -14,6 +15,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: flowConfig,
     Form: FlowCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
   {
     mode: 'pressure',
@@ -21,6 +23,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: pressureConfig,
     Form: PressureCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
   {
     mode: 'kFactor',
@@ -28,5 +31,6 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: kFactorConfig,
     Form: KFactorCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
 ];

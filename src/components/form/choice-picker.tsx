@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
-import { FontSize, Spacing } from '../../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../../theme/tokens';
 
 type Choice = string | number;
 
@@ -97,8 +97,8 @@ export function ChoicePicker<Value extends Choice>({
             <View style={styles.toolbar}>
               <Pressable
                 accessibilityRole="button"
-                hitSlop={Spacing.md}
                 onPress={() => setIsOpen(false)}
+                style={styles.doneTarget}
               >
                 <Text style={styles.done}>Done</Text>
               </Pressable>
@@ -156,10 +156,16 @@ const styles = StyleSheet.create({
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
+  },
+  doneTarget: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: Spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   done: {
     color: Colors.primary,

@@ -5,6 +5,7 @@ import { type FieldValue, keptEntry, type NumberEntry } from '../../core/field-v
 import { formatRaw } from '../../core/format';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
+import { LiveRegion } from '../live-region';
 import { formRowStyles as styles } from './form-card';
 import { numberKeyboard } from './number-keyboard';
 
@@ -102,16 +103,13 @@ export function TextField({
         />
         {unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </View>
-      {error ? (
-        <Text
-          testID={testID && `${testID}-error`}
-          nativeID={errorId}
-          aria-live="polite"
-          style={styles.message}
-        >
-          {error}
-        </Text>
-      ) : null}
+      <LiveRegion message={error}>
+        {error ? (
+          <Text testID={testID && `${testID}-error`} nativeID={errorId} style={styles.message}>
+            {error}
+          </Text>
+        ) : null}
+      </LiveRegion>
     </Pressable>
   );
 }
