@@ -81,7 +81,7 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
      * A result from its US value: in metric multiplied by the reports' own factor, then printed
      * (whole unless told). A missing result prints as NaN rather than failing the report.
      */
-    measured: (
+    calculated: (
       label: string,
       usValue: number | undefined,
       quantity: ResultQuantity,

@@ -16,7 +16,7 @@ export function tankReportBody(
   results: RawResults,
   units: UnitSystem,
 ): string {
-  const { enteredWhole, enteredRaw, measured } = reportLines(
+  const { enteredWhole, enteredRaw, calculated } = reportLines(
     units,
     INPUT_INDENT,
     TANK_RESULT_INDENT,
@@ -29,12 +29,12 @@ export function tankReportBody(
       enteredRaw('Application Rate', values.applicationRate),
     ],
     [
-      measured('Full Surface Square Footage', results.fullSurfaceSquareFootage, 'area'),
-      measured('Full Surface Application Rate', results.fullSurfaceApplicationRate, 'flow'),
-      measured('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
-      measured('Foam Concentrate Volume Required', results.foamConcentrateVolumeRequired, 'volume'),
-      measured('Volume per Inch of Tank Height', results.volumePerInchOfTankHeight, 'volume'),
-      measured('Volume per Foot of Tank Height', results.volumePerFootOfTankHeight, 'volume'),
+      calculated('Full Surface Square Footage', results.fullSurfaceSquareFootage, 'area'),
+      calculated('Full Surface Application Rate', results.fullSurfaceApplicationRate, 'flow'),
+      calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
+      calculated('Foam Concentrate Volume Required', results.foamConcentrateVolumeRequired, 'volume'),
+      calculated('Volume per Inch of Tank Height', results.volumePerInchOfTankHeight, 'volume'),
+      calculated('Volume per Foot of Tank Height', results.volumePerFootOfTankHeight, 'volume'),
     ],
   );
 }
@@ -45,7 +45,7 @@ export function spillReportBody(
   results: RawResults,
   units: UnitSystem,
 ): string {
-  const { enteredWhole, enteredRaw, measured } = reportLines(
+  const { enteredWhole, enteredRaw, calculated } = reportLines(
     units,
     INPUT_INDENT,
     SPILL_RESULT_INDENT,
@@ -59,10 +59,10 @@ export function spillReportBody(
       enteredWhole('Application Duration', values.applicationDuration, 'duration'),
     ],
     [
-      measured('Surface Area', results.surfaceArea, 'area'),
-      measured('Flow Rate', results.flowRate, 'flow'),
-      measured('Concentrate Volume Required', results.volumeRequired, 'volume'),
-      measured('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
+      calculated('Surface Area', results.surfaceArea, 'area'),
+      calculated('Flow Rate', results.flowRate, 'flow'),
+      calculated('Concentrate Volume Required', results.volumeRequired, 'volume'),
+      calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
     ],
   );
 }

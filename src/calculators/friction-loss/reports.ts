@@ -28,7 +28,7 @@ export function standardReportBody(
   results: RawResults,
   units: UnitSystem,
 ): string {
-  const { entered, enteredWhole, enteredRaw, measured } = reportLines(
+  const { entered, enteredWhole, enteredRaw, calculated } = reportLines(
     units,
     INPUT_INDENT,
     STANDARD_RESULT_INDENT,
@@ -44,9 +44,9 @@ export function standardReportBody(
       entered('Elevation Change', elevationText(values.elevationChange), 'length'),
     ],
     [
-      measured('Approximate Total Volume in Hose', results.volume, 'volume'),
-      measured('Approximate Total Hose Weight', results.weight, 'weight'),
-      measured('Total Pressure Loss', results.frictionLoss, 'pressure'),
+      calculated('Approximate Total Volume in Hose', results.volume, 'volume'),
+      calculated('Approximate Total Hose Weight', results.weight, 'weight'),
+      calculated('Total Pressure Loss', results.frictionLoss, 'pressure'),
     ],
   );
 }
@@ -57,7 +57,7 @@ export function veldraReportBody(
   results: RawResults,
   units: UnitSystem,
 ): string {
-  const { entered, enteredWhole, measured, word } = reportLines(
+  const { entered, enteredWhole, calculated, word } = reportLines(
     units,
     INPUT_INDENT,
     VELDRA_RESULT_INDENT,
@@ -73,13 +73,13 @@ export function veldraReportBody(
       entered('Elevation Change', elevationText(values.elevationChange), 'length'),
     ],
     [
-      measured('Number of Hoses', results.numberOfHoses, 'unitless'),
-      measured('Coupling Loss', results.couplingLoss, 'pressure'),
-      measured('Elevation Loss', results.elevationLoss, 'pressure'),
+      calculated('Number of Hoses', results.numberOfHoses, 'unitless'),
+      calculated('Coupling Loss', results.couplingLoss, 'pressure'),
+      calculated('Elevation Loss', results.elevationLoss, 'pressure'),
       collapsed
         ? word('Discharge Pressure', 'Collapsed')
-        : measured('Discharge Pressure', results.dischargePressure, 'pressure'),
-      measured('Total Line Pressure Loss', results.totalLinePressureLoss, 'pressure'),
+        : calculated('Discharge Pressure', results.dischargePressure, 'pressure'),
+      calculated('Total Line Pressure Loss', results.totalLinePressureLoss, 'pressure'),
     ],
   );
 }

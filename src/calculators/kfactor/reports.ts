@@ -2,7 +2,7 @@ import type { EnteredValues } from '../../core/calculator-config';
 import type { FieldValue } from '../../core/field-value';
 import { formatOneDecimal, formatOneDecimalEntry } from '../../core/format';
 import { openMailDraft } from '../../core/mail';
-import { buildReportBody, reportLines } from '../../core/report-layout';
+import { buildReportBody, type ReportLine, reportLines } from '../../core/report-layout';
 import type { RawResults, ResultQuantity, UnitSystem } from '../../core/units';
 
 export const KFACTOR_REPORT_SUBJECT = 'K-Factor Calculator';
@@ -12,86 +12,81 @@ const RESULT_INDENT = 4;
 // Unlike the other reports, these end with an empty line and a line of three spaces.
 const CLOSING_LINES = ['', '   '];
 
-type Entries<Field extends string> = EnteredValues<Field> | undefined;
+type KFactorQuantity = 'flow' | 'pressure' | 'kFactor';
+
+const LABELS: Record<KFactorQuantity, string> = {
+  flow: 'Flow',
+  pressure: 'Pressure',
+  kFactor: 'K-Factor',
+};
+
+const RESULT_QUANTITIES: Record<KFactorQuantity, ResultQuantity> = {
+  flow: 'flow',
+  pressure: 'pressure',
+  kFactor: 'unitless',
+};
 
 // Entered flows and pressures are whole numbers in the unit they were typed in; the K-factor has
 // one decimal and no unit; every result has one decimal.
-function kFactorLines(units: UnitSystem) {
-  const { entered, enteredWhole, measured } = reportLines(units, INPUT_INDENT, RESULT_INDENT);
-  return {
-    enteredFlow: (value: FieldValue) => enteredWhole('Flow', value, 'flow'),
-    enteredPressure: (value: FieldValue) => enteredWhole('Pressure', value, 'pressure'),
-    enteredKFactor: (value: FieldValue) => entered('K-Factor', formatOneDecimalEntry(value)),
-    result: (label: string, usValue: number | undefined, quantity: ResultQuantity) =>
-      measured(label, usValue, quantity, formatOneDecimal),
+function enteredLine(
+  lines: ReturnType<typeof reportLines>,
+  quantity: KFactorQuantity,
+  value: FieldValue,
+): ReportLine {
+  return quantity === 'kFactor'
+    ? lines.entered(LABELS.kFactor, formatOneDecimalEntry(value))
+    : lines.enteredWhole(LABELS[quantity], value, quantity);
+}
+
+/**
+ * The report of one K-factor mode: the two given quantities in the order of the form, then the
+ * one calculated from them. `body` writes it; `email` opens it as a draft, with or without entries.
+ */
+function kFactorReport<Given extends KFactorQuantity>(
+  given: readonly [Given, Given],
+  calculated: Exclude<KFactorQuantity, Given>,
+) {
+  const body = (
+    values: EnteredValues<Given> | undefined,
+    results: RawResults | undefined,
+    units: UnitSystem,
+  ): string => {
+    const lines = reportLines(units, INPUT_INDENT, RESULT_INDENT);
+    return buildReportBody(
+      given.map((quantity) => enteredLine(lines, quantity, values?.[quantity])),
+      [
+        lines.calculated(
+          LABELS[calculated],
+          results?.[calculated],
+          RESULT_QUANTITIES[calculated],
+          formatOneDecimal,
+        ),
+      ],
+      CLOSING_LINES,
+    );
   };
+  const email = (
+    values: EnteredValues<Given> | undefined,
+    results: RawResults | undefined,
+    units: UnitSystem,
+  ): void => openMailDraft(KFACTOR_REPORT_SUBJECT, body(values, results, units));
+  return { body, email };
 }
 
-/** The body of the K-factor report: entered flow and pressure, calculated K-factor. */
-export function kFactorReportBody(
-  values: Entries<'flow' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): string {
-  const { enteredFlow, enteredPressure, result } = kFactorLines(units);
-  return buildReportBody(
-    [enteredFlow(values?.flow), enteredPressure(values?.pressure)],
-    [result('K-Factor', results?.kFactor, 'unitless')],
-    CLOSING_LINES,
-  );
-}
+/** The K-factor report: entered flow and pressure, calculated K-factor. */
+export const { body: kFactorReportBody, email: emailKFactorCalculation } = kFactorReport(
+  ['flow', 'pressure'],
+  'kFactor',
+);
 
-/** The body of the pressure report: entered flow and K-factor, calculated pressure. */
-export function pressureReportBody(
-  values: Entries<'flow' | 'kFactor'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): string {
-  const { enteredFlow, enteredKFactor, result } = kFactorLines(units);
-  return buildReportBody(
-    [enteredFlow(values?.flow), enteredKFactor(values?.kFactor)],
-    [result('Pressure', results?.pressure, 'pressure')],
-    CLOSING_LINES,
-  );
-}
+/** The pressure report: entered flow and K-factor, calculated pressure. */
+export const { body: pressureReportBody, email: emailPressureCalculation } = kFactorReport(
+  ['flow', 'kFactor'],
+  'pressure',
+);
 
-/** The body of the flow report: entered K-factor and pressure, calculated flow. */
-export function flowReportBody(
-  values: Entries<'kFactor' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): string {
-  const { enteredKFactor, enteredPressure, result } = kFactorLines(units);
-  return buildReportBody(
-    [enteredKFactor(values?.kFactor), enteredPressure(values?.pressure)],
-    [result('Flow', results?.flow, 'flow')],
-    CLOSING_LINES,
-  );
-}
-
-/** Opens the K-factor report draft from the last result and the entries it came from. */
-export function emailKFactorCalculation(
-  values: Entries<'flow' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): void {
-  openMailDraft(KFACTOR_REPORT_SUBJECT, kFactorReportBody(values, results, units));
-}
-
-/** Opens the pressure report draft from the last result and the entries it came from. */
-export function emailPressureCalculation(
-  values: Entries<'flow' | 'kFactor'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): void {
-  openMailDraft(KFACTOR_REPORT_SUBJECT, pressureReportBody(values, results, units));
-}
-
-/** Opens the flow report draft from the last result and the entries it came from. */
-export function emailFlowCalculation(
-  values: Entries<'kFactor' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): void {
-  openMailDraft(KFACTOR_REPORT_SUBJECT, flowReportBody(values, results, units));
-}
+/** The flow report: entered K-factor and pressure, calculated flow. */
+export const { body: flowReportBody, email: emailFlowCalculation } = kFactorReport(
+  ['kFactor', 'pressure'],
+  'flow',
+);
