@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useLayoutEffect, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -12,8 +12,8 @@ import { FormProvider, useFormState } from 'react-hook-form';
 
 import { Images } from '../assets/images';
 import { runCalculatePress } from '../core/calculate-press';
-import type { CalculatorModes } from '../core/use-calculator-modes';
-import type { CalculatorController } from '../core/use-calculator';
+import type { CalculatorModes, OpenedMode, UseModeController } from '../core/use-calculator-modes';
+import { type CalculatorController, useCalculator } from '../core/use-calculator';
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
 import { FontSize, Spacing } from '../theme/tokens';
@@ -33,45 +33,46 @@ export interface CalculatorScreenProps<Mode extends string> {
   onResultsLayout?: (event: LayoutChangeEvent) => void;
 }
 
+/** The shown mode's report action and whether it has results to report. */
+interface ShownReport {
+  emailResults: () => void;
+  hasResults: boolean;
+}
+
 /**
  * A calculator screen: the screen frame with the mode toggle, the shown mode's form, "Calculate"
  * and results, and the "Email results" bar, which acts on the shown mode.
  */
 export function CalculatorScreen<Mode extends string>({
-  calculator: { modes, shown, select },
+  calculator: { modes, shownMode, select, useModeController },
   hasModeToggle = true,
   children,
   scrollRef,
   resultsRef,
   onResultsLayout,
 }: CalculatorScreenProps<Mode>) {
-  const controller = shown?.controller ?? null;
+  const [report, setReport] = useState<ShownReport | null>(null);
+  // With no mode chosen the bar stays enabled and a press does nothing.
+  const isEmailDisabled = shownMode !== null && !(report?.hasResults ?? false);
   return (
     <ScreenFrame
       scrollRef={scrollRef}
-      foot={
-        <EmailResultsBar
-          onPress={() => controller?.emailResults()}
-          // With no mode chosen the bar stays enabled and a press does nothing.
-          isDisabled={controller !== null && controller.resultsList === null}
-        />
-      }
+      foot={<EmailResultsBar onPress={() => report?.emailResults()} isDisabled={isEmailDisabled} />}
     >
-      {hasModeToggle && shown ? (
-        <ModeToggle options={modes} selected={shown.row.mode} onSelect={select} />
+      {hasModeToggle && shownMode !== null ? (
+        <ModeToggle options={modes} selected={shownMode} onSelect={select} />
       ) : null}
-      {shown ? (
-        <CalculatorSection
-          controller={shown.controller}
-          renderResults={(rows) => (
-            <shown.row.Results results={rows} calculation={shown.controller.calculation} />
-          )}
+      {modes.map((row) => (
+        <ModePart
+          key={row.mode}
+          row={row}
+          isShown={row.mode === shownMode}
+          useModeController={useModeController}
+          onShownReport={setReport}
           resultsRef={resultsRef}
           onResultsLayout={onResultsLayout}
-        >
-          <shown.row.Form />
-        </CalculatorSection>
-      ) : null}
+        />
+      ))}
       {children}
     </ScreenFrame>
   );
@@ -105,7 +106,50 @@ function ModeToggle<Mode extends string>({ options, selected, onSelect }: ModeTo
   );
 }
 
-interface CalculatorSectionProps {
+interface ModePartProps<Mode extends string> {
+  row: OpenedMode<Mode>;
+  isShown: boolean;
+  useModeController: UseModeController;
+  /** Told the shown mode's report action whenever it or its results change. */
+  onShownReport: (report: ShownReport) => void;
+  /** The results block's container, e.g. to measure it and scroll to it. */
+  resultsRef?: Ref<View>;
+  onResultsLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * One mode's part of the screen. It stays mounted while another mode is shown, so its controller
+ * keeps the entries and results; only the shown mode draws anything.
+ */
+function ModePart<Mode extends string>({
+  row,
+  isShown,
+  useModeController,
+  onShownReport,
+  resultsRef,
+  onResultsLayout,
+}: ModePartProps<Mode>) {
+  const controller = useModeController(useCalculator(row.config), isShown);
+  const { emailResults, resultsList } = controller;
+  const hasResults = resultsList !== null;
+  // Before the paint, so the bar never shows the mode left behind.
+  useLayoutEffect(() => {
+    if (isShown) onShownReport({ emailResults, hasResults });
+  }, [isShown, emailResults, hasResults, onShownReport]);
+  if (!isShown) return null;
+  return (
+    <ModeSection
+      controller={controller}
+      renderResults={(rows) => <row.Results results={rows} calculation={controller.calculation} />}
+      resultsRef={resultsRef}
+      onResultsLayout={onResultsLayout}
+    >
+      <row.Form />
+    </ModeSection>
+  );
+}
+
+interface ModeSectionProps {
   controller: CalculatorController;
   /** The mode's form; its widgets bind to the controller's form. */
   children: ReactNode;
@@ -117,18 +161,13 @@ interface CalculatorSectionProps {
 }
 
 /** One mode on screen: its form, "Calculate" (enabled while the form is valid) and its results. */
-function CalculatorSection(props: CalculatorSectionProps) {
-  // A new mode means a new form: start its widgets and form-state readers afresh.
-  return <ModeSection key={props.controller.moduleName} {...props} />;
-}
-
 function ModeSection({
   controller,
   children,
   renderResults,
   resultsRef,
   onResultsLayout,
-}: CalculatorSectionProps) {
+}: ModeSectionProps) {
   const { form, resultsList } = controller;
   const { isValid, isSubmitted } = useFormState({ control: form.control });
   return (
