@@ -32,7 +32,11 @@ export function tankReportBody(
       calculated('Full Surface Square Footage', results.fullSurfaceSquareFootage, 'area'),
       calculated('Full Surface Application Rate', results.fullSurfaceApplicationRate, 'flow'),
       calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
-      calculated('Foam Concentrate Volume Required', results.foamConcentrateVolumeRequired, 'volume'),
+      calculated(
+        'Foam Concentrate Volume Required',
+        results.foamConcentrateVolumeRequired,
+        'volume',
+      ),
       calculated('Volume per Inch of Tank Height', results.volumePerInchOfTankHeight, 'volume'),
       calculated('Volume per Foot of Tank Height', results.volumePerFootOfTankHeight, 'volume'),
     ],

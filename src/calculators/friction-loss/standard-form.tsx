@@ -4,6 +4,7 @@ import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
 import { unitText } from '../../core/units';
 import { hoseInchDiameters, hoseMMDiameters } from './tables';
+import type { StandardHoseField } from './calculations';
 
 /** The standard lays: hose size, total flow, number and length of lays, elevation change. */
 export function FrictionLossStandardCalculatorForm() {
@@ -11,22 +12,36 @@ export function FrictionLossStandardCalculatorForm() {
   const length = unitText('length', units);
   return (
     <FormCard>
-      <FormSelectBox
+      <FormSelectBox<StandardHoseField>
         name="hoseDiameter"
         label="Hose Diameter"
         unit={unitText('hoseDiameter', units)}
         items={units === 'metric' ? hoseMMDiameters : hoseInchDiameters}
       />
-      <FormTextField
+      <FormTextField<StandardHoseField>
         name="totalFlow"
         label="Total Flow"
         unit={unitText('flow', units)}
         digitsOnly
       />
-      <FormTextField name="hoseLaysNumber" label="Number of Hose Lays" digitsOnly />
-      <FormTextField name="laysLength" label="Length of Lays" unit={length} digitsOnly />
+      <FormTextField<StandardHoseField>
+        name="hoseLaysNumber"
+        label="Number of Hose Lays"
+        digitsOnly
+      />
+      <FormTextField<StandardHoseField>
+        name="laysLength"
+        label="Length of Lays"
+        unit={length}
+        digitsOnly
+      />
       {/* Any sign and fraction: the screen rounds it to a whole number around each calculation. */}
-      <FormTextField name="elevationChange" label="Elevation Change" unit={length} signed />
+      <FormTextField<StandardHoseField>
+        name="elevationChange"
+        label="Elevation Change"
+        unit={length}
+        signed
+      />
     </FormCard>
   );
 }

@@ -6,6 +6,7 @@ import { ReadOnlyRow } from '../../components/form/read-only-row';
 import { useAppStore } from '../../core/app-store';
 import { unitText } from '../../core/units';
 import { formatRaw } from '../../core/format';
+import type { VeldraHoseField } from './line-model';
 
 /** The 12-inch line: its fixed diameter, then flow, hose and run lengths, inlet pressure, lift. */
 export function FrictionLossVeldraCalculatorForm() {
@@ -20,16 +21,36 @@ export function FrictionLossVeldraCalculatorForm() {
         value={formatRaw(getValues('hoseDiameter'))}
         unit={unitText('hoseDiameter', units)}
       />
-      <FormTextField name="flowRate" label="Flow rate" unit={unitText('flow', units)} digitsOnly />
-      <FormTextField name="hoseLength" label="Individual Hose Length" unit={length} digitsOnly />
-      <FormTextField name="runLength" label="Total Run Length" unit={length} digitsOnly />
-      <FormTextField
+      <FormTextField<VeldraHoseField>
+        name="flowRate"
+        label="Flow rate"
+        unit={unitText('flow', units)}
+        digitsOnly
+      />
+      <FormTextField<VeldraHoseField>
+        name="hoseLength"
+        label="Individual Hose Length"
+        unit={length}
+        digitsOnly
+      />
+      <FormTextField<VeldraHoseField>
+        name="runLength"
+        label="Total Run Length"
+        unit={length}
+        digitsOnly
+      />
+      <FormTextField<VeldraHoseField>
         name="inletPressure"
         label="First Hose Inlet Pressure"
         unit={unitText('pressure', units)}
         digitsOnly
       />
-      <FormTextField name="elevationChange" label="Elevation Change" unit={length} signed />
+      <FormTextField<VeldraHoseField>
+        name="elevationChange"
+        label="Elevation Change"
+        unit={length}
+        signed
+      />
     </FormCard>
   );
 }

@@ -2,22 +2,35 @@ import { FormCard } from '../../components/form/form-card';
 import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
 import { unitText, type UnitSystem } from '../../core/units';
+import type { KFactorParameter } from './calculations';
 
 // Flows and pressures are typed as whole numbers in the unit of the system shown.
 function FlowField({ units }: { units: UnitSystem }) {
-  return <FormTextField name="flow" label="Flow" unit={unitText('flow', units)} digitsOnly />;
+  return (
+    <FormTextField<KFactorParameter>
+      name="flow"
+      label="Flow"
+      unit={unitText('flow', units)}
+      digitsOnly
+    />
+  );
 }
 
 function PressureField({ units }: { units: UnitSystem }) {
   return (
-    <FormTextField name="pressure" label="Pressure" unit={unitText('pressure', units)} digitsOnly />
+    <FormTextField<KFactorParameter>
+      name="pressure"
+      label="Pressure"
+      unit={unitText('pressure', units)}
+      digitsOnly
+    />
   );
 }
 
 // The K-factor keeps every typed character so that decimals such as 5.6 can be entered; it has
 // no unit text in either system.
 function KFactorField() {
-  return <FormTextField name="kFactor" label="K-Factor" />;
+  return <FormTextField<KFactorParameter> name="kFactor" label="K-Factor" />;
 }
 
 /** The entries of the K-factor calculator: flow and pressure. */

@@ -2,9 +2,9 @@ import { useController } from 'react-hook-form';
 
 import { TextField } from './text-field';
 
-export interface FormTextFieldProps {
-  /** The field of the enclosing form. */
-  name: string;
+export interface FormTextFieldProps<Field extends string> {
+  /** The field of the enclosing form: one of the names the form is typed by. */
+  name: NoInfer<Field>;
   label?: string;
   unit?: string;
   /** Drops every character but 0-9 from each new text, typed or pasted. */
@@ -18,8 +18,12 @@ export interface FormTextFieldProps {
 
 const NON_DIGITS = /[^0-9]/g;
 
-/** A TextField bound to one field of the enclosing form; rules are re-checked on every change. */
-export function FormTextField({
+/**
+ * A TextField bound to one field of the enclosing form; rules are re-checked on every change.
+ * Typed by the form's field names (`FormTextField<TankFireField>`), so a misspelt name does not
+ * compile.
+ */
+export function FormTextField<Field extends string = never>({
   name,
   label = '',
   unit = '',
@@ -27,20 +31,25 @@ export function FormTextField({
   signed = false,
   secondaryText,
   defaultValue,
-}: FormTextFieldProps) {
-  const { field, fieldState } = useController({ name });
+}: FormTextFieldProps<Field>) {
+  // Destructured: the React lint takes any read of `field` for a ref read once `field.ref` is passed on.
+  const {
+    field: { ref: attach, value, onChange, onBlur },
+    fieldState,
+  } = useController({ name });
   return (
     <TextField
+      ref={attach}
       testID={name}
       label={label}
       unit={unit}
-      value={field.value}
+      value={value}
       error={fieldState.error?.message}
       defaultValue={defaultValue}
       secondaryText={secondaryText}
       entry={digitsOnly ? 'digits' : signed ? 'signed' : 'decimal'}
-      onChangeText={(text) => field.onChange(digitsOnly ? text.replace(NON_DIGITS, '') : text)}
-      onBlur={field.onBlur}
+      onChangeText={(text) => onChange(digitsOnly ? text.replace(NON_DIGITS, '') : text)}
+      onBlur={onBlur}
     />
   );
 }
