@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** Navy of the brand mark: splash, adaptive icon and browser chrome. */
-const BRAND_NAVY = '#00305B';
+import BrandColors from './src/theme/brand-colors.json';
+
 const APP_ID = 'com.corvens.corvensfire';
 
 /**
@@ -71,7 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         monochromeImage: './assets/monochrome-icon.png',
-        backgroundColor: BRAND_NAVY,
+        backgroundColor: BrandColors.navy,
       },
       blockedPermissions: BLOCKED_PERMISSIONS,
       ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
@@ -79,9 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       name: 'CorvensFire',
       shortName: 'CorvensFire',
-      favicon: './assets/favicon.png',
-      themeColor: BRAND_NAVY,
-      backgroundColor: BRAND_NAVY,
+      // The page template holds the one theme colour and the one icon link of the built page.
+      backgroundColor: BrandColors.navy,
     },
     plugins: [
       [
@@ -92,7 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './assets/splash-icon.png',
           imageWidth: 192,
           resizeMode: 'contain',
-          backgroundColor: BRAND_NAVY,
+          backgroundColor: BrandColors.navy,
         },
       ],
       // Makes userInterfaceStyle hold on Android too (native pickers stay light in dark mode).

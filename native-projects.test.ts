@@ -12,7 +12,16 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 const APP_ID = 'com.corvens.corvensfire';
-const SOURCES = ['package.json', 'app.config.ts', 'tsconfig.json', 'index.ts', 'assets', 'plugins'];
+const SOURCES = [
+  'package.json',
+  'app.config.ts',
+  'tsconfig.json',
+  'index.ts',
+  'assets',
+  'plugins',
+  // The config takes the brand's colours from the theme.
+  'src/theme/brand-colors.json',
+];
 
 /** Service files of no real Firebase project: the Firebase plugins only need them to exist. */
 const GOOGLE_SERVICES_JSON = {

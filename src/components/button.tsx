@@ -11,6 +11,7 @@ import {
 } from '../theme/color-lists';
 import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
+import { Shades } from '../theme/shades';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
 import { Picture } from './picture';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     borderRadius: Radius.button,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: Shades.buttonShadow,
   },
   pressed: {
     opacity: 0.85,

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderRadius: Radius.card,
     backgroundColor: Colors.card,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
+    boxShadow: Shades.panelShadow,
   },
   // A separate layer clips the content, so that the clipping does not cut the shadow off on iOS.
   panelClip: {
