@@ -1,5 +1,9 @@
 import { insetsStyle } from './safe-area-insets-style';
-import { insetsStyle as cssInsetsStyle } from './safe-area-insets-style.web';
+
+// The browser's file, whichever phone's files the run takes.
+const { insetsStyle: cssInsetsStyle } = jest.requireActual<
+  typeof import('./safe-area-insets-style.web')
+>('./safe-area-insets-style.web');
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 

@@ -41,7 +41,7 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
       >
         <ScrollView
           ref={scrollRef}
-          testID="calculator-scroll"
+          testID="screen-scroll"
           role={scrollLabel ? 'region' : undefined}
           aria-label={scrollLabel}
           tabIndex={scrollLabel ? 0 : undefined}

@@ -2,7 +2,7 @@
 export type UnitSystem = 'imperial' | 'metric';
 
 /** A calculation's outputs in US units; the key order is the order of the rows on screen. */
-export type RawResults = Record<string, number>;
+export type UsResults = Record<string, number>;
 
 /** How one result field is labelled and converted for display. */
 export interface FieldMappingEntry {
@@ -124,7 +124,7 @@ export function fieldMapping<Key extends string>(
 
 /** Turns raw US results into rows for the unit system, in the results' own key order. */
 export function mapResults(
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
   fieldMapping: FieldMapping,
 ): ResultRow[] {

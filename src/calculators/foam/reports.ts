@@ -1,6 +1,6 @@
 import type { EnteredValues } from '../../core/calculator-config';
 import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
-import type { RawResults, UnitSystem } from '../../core/units';
+import type { UsResults, UnitSystem } from '../../core/units';
 import type { SpillFireField, TankFireField } from './calculations';
 
 export const TANK_REPORT_SUBJECT = 'Foam Calculator (Tank Fire)';
@@ -13,7 +13,7 @@ const SPILL_RESULT_INDENT = 8;
 /** The body of the tank-fire report: the last results and the entries they came from. */
 export function tankReportBody(
   values: EnteredValues<TankFireField>,
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
 ): string {
   const { enteredWhole, enteredRaw, calculated } = reportLines(
@@ -46,7 +46,7 @@ export function tankReportBody(
 /** The body of the spill-fire report: the last results and the entries they came from. */
 export function spillReportBody(
   values: EnteredValues<SpillFireField>,
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
 ): string {
   const { enteredWhole, enteredRaw, calculated } = reportLines(

@@ -2,7 +2,7 @@ import type { EnteredValues } from '../../core/calculator-config';
 import { readEntry, type FieldValue } from '../../core/field-value';
 import { formatRaw, formatWhole } from '../../core/format';
 import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
-import type { RawResults, UnitSystem } from '../../core/units';
+import type { UsResults, UnitSystem } from '../../core/units';
 import type { StandardHoseField } from './calculations';
 import type { VeldraHoseField } from './line-model';
 
@@ -25,7 +25,7 @@ function elevationText(value: FieldValue): string {
 /** The body of the standard hose report: the last results and the entries they came from. */
 export function standardReportBody(
   values: EnteredValues<StandardHoseField>,
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
 ): string {
   const { entered, enteredWhole, enteredRaw, calculated } = reportLines(
@@ -54,7 +54,7 @@ export function standardReportBody(
 /** The body of the 12-inch hose report: the last results and the entries they came from. */
 export function veldraReportBody(
   values: EnteredValues<VeldraHoseField>,
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
 ): string {
   const { entered, enteredWhole, calculated, word } = reportLines(

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { ResultRow } from '../../core/units';
-import { Results, VeldraResults } from './results';
+import { StandardLaysResults, VeldraResults } from './results';
 import { expectRows } from '../../testing/result-rows';
 
 const row = (name: string, quantity: number, units = 'psi'): ResultRow => ({
@@ -13,7 +13,7 @@ const row = (name: string, quantity: number, units = 'psi'): ResultRow => ({
 describe('Results', () => {
   test('shows whole numbers, halves up, and non-finite quantities as words', async () => {
     await render(
-      <Results
+      <StandardLaysResults
         results={[
           row('Approximate Total Volume in Hose', 25.5, 'gallons'),
           row('Approximate Total Hose Weight', 0, 'lbs'),
@@ -34,7 +34,7 @@ describe('Results', () => {
   });
 
   test('never reads a discharge pressure as collapsed', async () => {
-    await render(<Results results={[row('Discharge Pressure', 0)]} />);
+    await render(<StandardLaysResults results={[row('Discharge Pressure', 0)]} />);
     expectRows(['Discharge Pressure0psi']);
   });
 });

@@ -3,19 +3,19 @@ import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
 import { fieldMappingVeldra } from './tables';
 
-export interface ResultsProps {
+export interface LineResultsProps {
   /** The controller's rows, in the order they are shown. */
   results: readonly ResultRow[];
 }
 
 /** A standard-lays result: a whole number and its unit. */
-export function ResultsRow({ name, quantity, units }: ResultRow) {
+export function StandardLaysResultsRow({ name, quantity, units }: ResultRow) {
   return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
 }
 
 /** The standard lays' results. */
-export function Results({ results }: ResultsProps) {
-  return <ResultsTable rows={results} Row={ResultsRow} />;
+export function StandardLaysResults({ results }: LineResultsProps) {
+  return <ResultsTable rows={results} Row={StandardLaysResultsRow} />;
 }
 
 /**
@@ -27,10 +27,10 @@ export function VeldraResultsRow(row: ResultRow) {
   if (row.name === fieldMappingVeldra.dischargePressure.name && row.quantity <= 0) {
     return <ResultLine name={row.name} value="Collapsed" />;
   }
-  return <ResultsRow {...row} />;
+  return <StandardLaysResultsRow {...row} />;
 }
 
 /** The 12-inch line's results. */
-export function VeldraResults({ results }: ResultsProps) {
+export function VeldraResults({ results }: LineResultsProps) {
   return <ResultsTable rows={results} Row={VeldraResultsRow} />;
 }

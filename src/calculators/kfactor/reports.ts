@@ -3,7 +3,7 @@ import type { FieldValue } from '../../core/field-value';
 import { formatOneDecimal, formatOneDecimalEntry } from '../../core/format';
 import { openMailDraft } from '../../core/mail';
 import { buildReportBody, type ReportLine, reportLines } from '../../core/report-layout';
-import type { RawResults, ResultQuantity, UnitSystem } from '../../core/units';
+import type { UsResults, ResultQuantity, UnitSystem } from '../../core/units';
 
 export const KFACTOR_REPORT_SUBJECT = 'K-Factor Calculator';
 
@@ -48,7 +48,7 @@ function kFactorReport<Given extends KFactorQuantity>(
 ) {
   const body = (
     values: EnteredValues<Given> | undefined,
-    results: RawResults | undefined,
+    results: UsResults | undefined,
     units: UnitSystem,
   ): string => {
     const lines = reportLines(units, INPUT_INDENT, RESULT_INDENT);
@@ -67,7 +67,7 @@ function kFactorReport<Given extends KFactorQuantity>(
   };
   const email = (
     values: EnteredValues<Given> | undefined,
-    results: RawResults | undefined,
+    results: UsResults | undefined,
     units: UnitSystem,
   ): void => openMailDraft(KFACTOR_REPORT_SUBJECT, body(values, results, units));
   return { body, email };
