@@ -1,3 +1,4 @@
+import { type FieldRow, fieldUnit } from './field-table';
 import type { FieldValue } from './field-value';
 import { formatRaw, formatWhole, formatWholeEntry } from './format';
 import { openMailDraft } from './mail';
@@ -69,6 +70,13 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
       label,
       value: formatWholeEntry(value),
       unit: unitOf(quantity),
+    }),
+    /** An entry written as its field's row says: label, printed value, unit. */
+    enteredField: (row: FieldRow, value: FieldValue): ReportLine => ({
+      indent: inputIndent,
+      label: row.label,
+      value: row.reported(value),
+      unit: fieldUnit(row, units),
     }),
     /** An entry printed as the field holds it. */
     enteredRaw: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({

@@ -105,10 +105,16 @@ export const fromKpaToPsi = (kpa: number): number => kpa * PSI_PER_KPA;
 export const fromLMHToGpmFt = (lpmPerSquareMeter: number): number =>
   lpmPerSquareMeter * GPM_PER_FT2_PER_LPM_PER_M2;
 
-/** A result row's name with the unit texts and screen factor of its quantity. */
-export function resultField(name: string, quantity: ResultQuantity): Readonly<FieldMappingEntry> {
+/** A result of a mode's result table: its label, its quantity, and how the screen shows it. */
+export interface ResultEntry extends FieldMappingEntry {
+  quantity: ResultQuantity;
+}
+
+/** A result row's name with its quantity and that quantity's unit texts and screen factor. */
+export function resultField(name: string, quantity: ResultQuantity): Readonly<ResultEntry> {
   return Object.freeze({
     name,
+    quantity,
     unitsImperial: unitTexts[quantity].imperial,
     unitsMetric: unitTexts[quantity].metric,
     conversionFactor: screenFactors[quantity],
@@ -116,9 +122,9 @@ export function resultField(name: string, quantity: ResultQuantity): Readonly<Fi
 }
 
 /** A calculator's field mapping, frozen, with its keys kept so rows can be looked up by key. */
-export function fieldMapping<Key extends string>(
-  entries: Record<Key, Readonly<FieldMappingEntry>>,
-): Readonly<Record<Key, Readonly<FieldMappingEntry>>> {
+export function fieldMapping<Key extends string, Entry extends FieldMappingEntry>(
+  entries: Record<Key, Readonly<Entry>>,
+): Readonly<Record<Key, Readonly<Entry>>> {
   return Object.freeze(entries);
 }
 

@@ -63,7 +63,7 @@ export function FixtureForm() {
         name="length"
         label="Length"
         unit={unitText('length', units)}
-        digitsOnly
+        entry="digits"
       />
       <FormSelectBox<FixtureField> name="factor" label="Factor" unit="×" items={fixtureFactors} />
       <FormTextField<FixtureField>

@@ -11,8 +11,13 @@ export function FoamSpillCalculatorForm() {
   const lengthUnit = unitText('length', units);
   return (
     <FormCard>
-      <FormTextField<SpillFireField> name="length" label="Length" unit={lengthUnit} digitsOnly />
-      <FormTextField<SpillFireField> name="width" label="Width" unit={lengthUnit} digitsOnly />
+      <FormTextField<SpillFireField>
+        name="length"
+        label="Length"
+        unit={lengthUnit}
+        entry="digits"
+      />
+      <FormTextField<SpillFireField> name="width" label="Width" unit={lengthUnit} entry="digits" />
       <FoamConcentrateFormSelectBox units={units} />
       <FormTextField<SpillFireField>
         name="applicationDensity"
@@ -24,7 +29,7 @@ export function FoamSpillCalculatorForm() {
         name="applicationDuration"
         label="Application Duration"
         unit={unitText('duration', units)}
-        digitsOnly
+        entry="digits"
         secondaryText="Typical Application Duration of 15 mins for Spills"
       />
     </FormCard>

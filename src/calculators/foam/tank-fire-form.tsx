@@ -49,14 +49,14 @@ export function FoamTankCalculatorForm() {
         name="tankSize"
         label="Tank Size"
         unit={unitText('length', units)}
-        digitsOnly
+        entry="digits"
       />
       <FoamConcentrateFormSelectBox units={units} />
       <FormTextField<TankFireField>
         name="foamDischargeTimeRequired"
         label="Foam Discharge Time Required"
         unit={unitText('duration', units)}
-        digitsOnly
+        entry="digits"
       />
       <SuggestedRatesFormSelectBox<TankFireField>
         name="applicationRate"

@@ -22,25 +22,25 @@ export function FrictionLossStandardCalculatorForm() {
         name="totalFlow"
         label="Total Flow"
         unit={unitText('flow', units)}
-        digitsOnly
+        entry="digits"
       />
       <FormTextField<StandardHoseField>
         name="hoseLaysNumber"
         label="Number of Hose Lays"
-        digitsOnly
+        entry="digits"
       />
       <FormTextField<StandardHoseField>
         name="laysLength"
         label="Length of Lays"
         unit={length}
-        digitsOnly
+        entry="digits"
       />
       {/* Any sign and fraction: the screen rounds it to a whole number around each calculation. */}
       <FormTextField<StandardHoseField>
         name="elevationChange"
         label="Elevation Change"
         unit={length}
-        signed
+        entry="signed"
       />
     </FormCard>
   );

@@ -25,31 +25,31 @@ export function FrictionLossVeldraCalculatorForm() {
         name="flowRate"
         label="Flow rate"
         unit={unitText('flow', units)}
-        digitsOnly
+        entry="digits"
       />
       <FormTextField<VeldraHoseField>
         name="hoseLength"
         label="Individual Hose Length"
         unit={length}
-        digitsOnly
+        entry="digits"
       />
       <FormTextField<VeldraHoseField>
         name="runLength"
         label="Total Run Length"
         unit={length}
-        digitsOnly
+        entry="digits"
       />
       <FormTextField<VeldraHoseField>
         name="inletPressure"
         label="First Hose Inlet Pressure"
         unit={unitText('pressure', units)}
-        digitsOnly
+        entry="digits"
       />
       <FormTextField<VeldraHoseField>
         name="elevationChange"
         label="Elevation Change"
         unit={length}
-        signed
+        entry="signed"
       />
     </FormCard>
   );

@@ -1,10 +1,10 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
-import { formatOneDecimal } from '../../core/format';
 import type { ResultRow } from '../../core/units';
+import { formatKFactorResult } from './tables';
 
 /** One K-factor screen result: unlike the other calculators it shows one decimal. */
 export function KFactorResultsRow({ name, quantity, units }: ResultRow) {
-  return <ResultLine name={name} value={formatOneDecimal(quantity)} units={units} />;
+  return <ResultLine name={name} value={formatKFactorResult(quantity)} units={units} />;
 }
 
 export interface KFactorResultsProps {

@@ -1,5 +1,6 @@
 import { useController } from 'react-hook-form';
 
+import type { EntryKind } from '../../core/field-table';
 import { TextField } from './text-field';
 
 export interface FormTextFieldProps<Field extends string> {
@@ -7,10 +8,11 @@ export interface FormTextFieldProps<Field extends string> {
   name: NoInfer<Field>;
   label?: string;
   unit?: string;
-  /** Drops every character but 0-9 from each new text, typed or pasted. */
-  digitsOnly?: boolean;
-  /** Takes a minus sign as well as digits and a decimal point (ignored with digitsOnly). */
-  signed?: boolean;
+  /**
+   * The characters the field takes; a decimal when not given. With `digits`, every character but
+   * 0-9 is dropped from each new text, typed or pasted; `signed` takes a minus sign as well.
+   */
+  entry?: EntryKind;
   secondaryText?: string;
   /** Shown while the field holds no value; it does not set the field. */
   defaultValue?: string;
@@ -27,8 +29,7 @@ export function FormTextField<Field extends string = never>({
   name,
   label = '',
   unit = '',
-  digitsOnly = false,
-  signed = false,
+  entry = 'decimal',
   secondaryText,
   defaultValue,
 }: FormTextFieldProps<Field>) {
@@ -47,8 +48,8 @@ export function FormTextField<Field extends string = never>({
       error={fieldState.error?.message}
       defaultValue={defaultValue}
       secondaryText={secondaryText}
-      entry={digitsOnly ? 'digits' : signed ? 'signed' : 'decimal'}
-      onChangeText={(text) => onChange(digitsOnly ? text.replace(NON_DIGITS, '') : text)}
+      entry={entry}
+      onChangeText={(text) => onChange(entry === 'digits' ? text.replace(NON_DIGITS, '') : text)}
       onBlur={onBlur}
     />
   );

@@ -1,14 +1,13 @@
 import type { PlatformOSType, TextInputProps } from 'react-native';
 
-/** The characters a number field takes: digits only, a decimal point too, or a sign as well. */
-export type NumberEntry = 'digits' | 'decimal' | 'signed';
+import type { EntryKind } from '../../core/field-table';
 
 const WEB_INPUT_MODE = {
   digits: 'numeric',
   decimal: 'decimal',
   // The iPhone's decimal pad has no minus sign, and Android browsers' decimal pad may lack one.
   signed: 'text',
-} as const satisfies Record<NumberEntry, TextInputProps['inputMode']>;
+} as const satisfies Record<EntryKind, TextInputProps['inputMode']>;
 
 /**
  * The keyboard for a number field: one that holds every character the field takes. On the
@@ -16,7 +15,7 @@ const WEB_INPUT_MODE = {
  * `inputmode`, whose pads differ.
  */
 export function numberKeyboard(
-  entry: NumberEntry,
+  entry: EntryKind,
   os: PlatformOSType,
 ): Pick<TextInputProps, 'inputMode' | 'keyboardType'> {
   if (os === 'web') return { inputMode: WEB_INPUT_MODE[entry] };

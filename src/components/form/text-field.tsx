@@ -1,12 +1,13 @@
 import { type RefCallback, useCallback, useId, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput } from 'react-native';
 
+import type { EntryKind } from '../../core/field-table';
 import type { FieldValue } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FormRow, formRowParts } from './form-row';
-import { type NumberEntry, numberKeyboard } from './number-keyboard';
+import { numberKeyboard } from './number-keyboard';
 
 export interface TextFieldProps {
   label?: string;
@@ -21,7 +22,7 @@ export interface TextFieldProps {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   /** The characters the field takes, which choose its keyboard; a decimal when not given. */
-  entry?: NumberEntry;
+  entry?: EntryKind;
   /** Base of the test ids: `${testID}-input`, `${testID}-error`. */
   testID?: string;
   /** Given the input, e.g. for a form to move the focus to it. */
