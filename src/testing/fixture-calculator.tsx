@@ -17,7 +17,7 @@ import {
   useCalculatorModes,
 } from '../core/use-calculator-modes';
 
-type FixtureField = 'length' | 'factor' | 'rate';
+export type FixtureField = 'length' | 'factor' | 'rate';
 
 const fixtureSchema: AnyObjectSchema = object({
   length: wholeNonNegative('Please provide length'),
