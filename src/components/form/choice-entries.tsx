@@ -21,7 +21,10 @@ export interface ChoicePickerProps<Value extends Choice> {
   value: unknown;
   /** The chosen entry's value; null for the placeholder entry. */
   onValueChange: (value: Value | null) => void;
-  /** Base of the test ids: `${testID}-input` is the picker itself, `${testID}-row` its row. */
+  /**
+   * Base of the test ids: `${testID}-input` is the picker itself, `${testID}-row` its row and, on
+   * iOS, `${testID}-sheet` the sheet it opens in.
+   */
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Draws the closed row for the chosen entry; `isOpen` while the list is shown. */

@@ -33,7 +33,13 @@ export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Valu
       >
         {renderRow(chosen, isOpen)}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        testID={testID && `${testID}-sheet`}
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+      >
         <View style={styles.backdrop} />
         <View
           style={[styles.sheet, { paddingBottom: insets.bottom }]}

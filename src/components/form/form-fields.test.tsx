@@ -176,4 +176,17 @@ describe('FormSelectBox', () => {
     expect(screen.queryByText('Please choose factor')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('factor-error')).not.toBeOnTheScreen();
   });
+
+  const onIos = Platform.OS === 'ios' ? test : test.skip;
+  onIos(
+    'the iOS sheet closes by "Done" or the system\'s back, never by a tap beside it',
+    async () => {
+      await renderFixture();
+      await openPicker('factor', 'Factor');
+      expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+      expect(label()).toHaveStyle({ color: Colors.primary });
+      await fireEvent(screen.getByTestId('factor-sheet'), 'requestClose');
+      expect(label()).toHaveStyle({ color: Colors.text });
+    },
+  );
 });
