@@ -114,15 +114,29 @@ describe('field keyboards in the browser', () => {
 });
 
 describe('entry limits in the browser', () => {
-  test('a huge paste keeps to the limit: 15 characters for a number, 3000 for the request', async () => {
+  // A paste keeps what its field keeps, and only then meets the field's limit: one still too long
+  // leaves the field as it was rather than becoming a shorter number.
+  test.each([
+    ['totalFlow', 'Total flow: 1250 gpm', '1250'],
+    ['totalFlow', '1 250', '1250'],
+    ['totalFlow', '12,500', '12500'],
+    ['totalFlow', '12,500,000,000,000,000', '40'],
+    ['elevationChange', 'Elevation: -12.5 ft', '-12.5'],
+    ['elevationChange', '- 1 2', '-12'],
+    ['elevationChange', '1,250', '1,250'],
+    ['elevationChange', '-' + '7'.repeat(99_999), '0'],
+  ])('%s: a pasted %j leaves %j', async (name, pasted, shown) => {
     session = await openApp('/fire-hose-friction-loss');
     const { page } = session;
-    const elevation = page.getByTestId('elevationChange-input');
-    await elevation.fill('-' + '7'.repeat(99_999));
-    expect(await elevation.inputValue()).toBe('-' + '7'.repeat(14));
-    expect(await page.getByTestId('elevationChange-error').count()).toBe(0);
+    await page.getByTestId('totalFlow-input').fill('40');
+    const field = page.getByTestId(`${name}-input`);
+    await field.fill(pasted);
+    expect(await field.inputValue()).toBe(shown);
+    expect(session.errors).toEqual([]);
+  });
 
-    await session.newTab('/support');
+  test('the request takes at most 3000 characters', async () => {
+    session = await openApp('/support');
     const notes = session.page.getByTestId('notes-input');
     await notes.fill('Please call. '.repeat(20_000));
     expect((await notes.inputValue()).length).toBe(3000);

@@ -217,7 +217,7 @@ describe('the friction loss screen', () => {
     expect(session.errors).toEqual([]);
   });
 
-  test('a fractional elevation calculates as typed and then reads as a whole number', async () => {
+  test('a fractional elevation reads as a whole number, which the calculation uses', async () => {
     const page = await openFrictionLoss();
     // No flow and no length: the pressure loss is the elevation term alone, 0.4335 psi per foot.
     await fillFields(page, {
@@ -227,7 +227,7 @@ describe('the friction loss screen', () => {
       elevationChange: '12.6',
     });
     await calculate(page);
-    expect(await resultRows(page)).toContain('Total Pressure Loss5psi');
+    expect(await resultRows(page)).toContain('Total Pressure Loss6psi');
     expect(await page.getByTestId('elevationChange-input').inputValue()).toBe('13');
     expect(session.errors).toEqual([]);
   });

@@ -34,7 +34,8 @@ describe('the pressure along the 12-inch line', () => {
       inletPressure: '700',
     });
     await expect(chart(page).getAttribute('aria-label')).resolves.toBe(
-      'Pressure along the line: 700 kpa at the inlet, the line collapses at 544 m',
+      // Read as the results read it, from the inlet's 101.5 psi rounded to 102.
+      'Pressure along the line: 700 kpa at the inlet, the line collapses at 546 m',
     );
     // Both read at one moment: the screen is scrolling to the results meanwhile.
     const gap = await page.evaluate(() => {
@@ -43,11 +44,11 @@ describe('the pressure along the 12-inch line', () => {
       return box('pressure-profile').top - box('results').bottom;
     });
     expect(gap).toBeGreaterThan(0);
-    expect(await chart(page).locator('svg text').allTextContents()).toContain('Collapses at 544 m');
+    expect(await chart(page).locator('svg text').allTextContents()).toContain('Collapses at 546 m');
 
     // New entries leave the chart as calculated until the next calculation.
     await fillFields(page, { runLength: '300', flowRate: '10000', inletPressure: '1000' });
-    await expect(chart(page).getAttribute('aria-label')).resolves.toContain('collapses at 544 m');
+    await expect(chart(page).getAttribute('aria-label')).resolves.toContain('collapses at 546 m');
     await calculate(page);
     // The results block is already there: wait for the chart of this calculation.
     await page

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -11,9 +12,9 @@ interface Answer {
 }
 
 /** One plain HTTP request to the served build; any method, no redirects, no retries. */
-function ask(path: string, method = 'GET'): Promise<Answer> {
+function ask(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(new URL(path, baseUrl()), { method }, (incoming) => {
+    const outgoing = request(new URL(path, baseUrl()), { method, headers }, (incoming) => {
       let body = '';
       incoming.setEncoding('utf8');
       incoming.on('data', (chunk: string) => (body += chunk));
@@ -24,6 +25,37 @@ function ask(path: string, method = 'GET'): Promise<Answer> {
     outgoing.on('error', reject);
     outgoing.end(method === 'POST' || method === 'PUT' ? 'name=x' : undefined);
   });
+}
+
+/** Writes `raw` to the server as it is and reads the answer until the server closes. */
+function askRaw(raw: string): Promise<Answer> {
+  const { hostname, port } = new URL(baseUrl());
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(raw));
+    let received = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (received += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head = '', body = ''] = received.split('\r\n\r\n');
+      const [statusLine = '', ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => [
+          line.slice(0, line.indexOf(':')).toLowerCase(),
+          line.slice(line.indexOf(':') + 1).trim(),
+        ]),
+      );
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body });
+    });
+  });
+}
+
+function expectSecurityHeaders(headers: Answer['headers']) {
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['x-frame-options']).toBe('DENY');
+  expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(headers['content-security-policy']).toMatch(/^default-src 'self';/);
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
 }
 
 async function startBundlePath(): Promise<string> {
@@ -43,13 +75,45 @@ describe('the static server', () => {
       ask('/', 'POST'),
     ]);
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 404, 400, 405]);
-    for (const { headers } of answers) {
-      expect(headers['x-content-type-options']).toBe('nosniff');
-      expect(headers['x-frame-options']).toBe('DENY');
-      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
-      expect(headers['content-security-policy']).toMatch(/^default-src 'self';/);
-      expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
-    }
+    for (const { headers } of answers) expectSecurityHeaders(headers);
+  });
+
+  // Node answers these itself, before the request reaches the app's handler.
+  test.each([
+    [
+      'an address of 70,000 characters',
+      `GET /${'a'.repeat(70_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      431,
+    ],
+    ['oversized headers', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`, 431],
+    ['an unknown method', 'BREW / HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['a request that is not HTTP', 'hello\r\n\r\n', 400],
+  ])('a request with %s gets its %p with the security headers', async (_case, raw, status) => {
+    const answer = await askRaw(raw);
+    expect(answer.status).toBe(status);
+    expectSecurityHeaders(answer.headers);
+    expect(answer.headers.connection).toBe('close');
+  });
+
+  test.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['gzip;q=0.5', 'gzip'],
+    ['*', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['gzip; q=0.000, deflate', undefined],
+    ['*;q=0', undefined],
+    ['*, gzip;q=0', undefined],
+    ['identity', undefined],
+  ])('Accept-Encoding %j gets content-encoding %p', async (accepted, encoding) => {
+    const answer = await ask('/', 'GET', { 'accept-encoding': accepted });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+  });
+
+  test('the policy admits scripts from the one tag host the analytics needs', async () => {
+    const { headers } = await ask('/');
+    const scripts = /script-src ([^;]*)/.exec(String(headers['content-security-policy']))?.[1];
+    expect(scripts).toBe("'self' https://www.googletagmanager.com");
   });
 
   test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])(

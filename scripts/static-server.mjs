@@ -1,7 +1,8 @@
 // A small static file server for the exported web build: gzip for text assets, long caching for
 // hashed bundles, the app shell (shell.html, else index.html) for every path that is not a file
 // (deep links), and the usual browser security headers on every answer.
-import { createServer } from 'node:http';
+import { Buffer } from 'node:buffer';
+import { createServer, STATUS_CODES } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,9 +25,10 @@ const TYPES = {
 };
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest)|image\/svg)/;
 
-// Browser analytics loads Google's tag script, which sends its hits to these hosts; the Firebase
-// app fetches its web configuration and an installation id from the two googleapis hosts.
-const ANALYTICS_SCRIPTS = ['https://*.googletagmanager.com'];
+// Browser analytics loads Google's tag script from its one host, and the script sends its hits to
+// these hosts; the Firebase app fetches its web configuration and an installation id from the two
+// googleapis hosts.
+const ANALYTICS_SCRIPTS = ['https://www.googletagmanager.com'];
 const ANALYTICS_CONNECT = [
   'https://firebase.googleapis.com',
   'https://firebaseinstallations.googleapis.com',
@@ -59,6 +61,44 @@ const SECURITY_HEADERS = {
 };
 
 const ALLOWED_METHODS = ['GET', 'HEAD'];
+
+/**
+ * Whether an Accept-Encoding header admits gzip: named with a weight above 0, or not named and
+ * admitted by "*". A weight of 0 refuses it.
+ */
+export function acceptsGzip(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [coding = '', ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!coding) continue;
+    const weight = parameters.find((parameter) => /^q\s*=/.test(parameter));
+    weights.set(coding, weight === undefined ? 1 : Number(weight.replace(/^q\s*=\s*/, '')) || 0);
+  }
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+}
+
+/** Node's own answers to requests it cannot parse: their status, with the security headers too. */
+function answerClientError(error, socket) {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = STATUS_CODES[status];
+  const headers = {
+    ...SECURITY_HEADERS,
+    'content-type': 'text/plain',
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
+  };
+  const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head.join('')}\r\n${body}`);
+}
 
 /** Resolves a request path inside root, or null when it would leave it. */
 function safePath(root, urlPath) {
@@ -123,7 +163,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = fa
         vary: 'Accept-Encoding',
       };
       let body = await readFile(found);
-      if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      if (COMPRESSIBLE.test(type) && acceptsGzip(request.headers['accept-encoding'])) {
         if (!gzipCache.has(found)) gzipCache.set(found, gzipSync(body, { level: 9 }));
         body = gzipCache.get(found);
         headers['content-encoding'] = 'gzip';
@@ -138,6 +178,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = fa
       console.error(error);
     }
   });
+  server.on('clientError', answerClientError);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -7,9 +7,14 @@ import { ResultLine, ResultsTable } from './results-table';
 import { expectRows } from '../testing/result-rows';
 
 const rows: ResultRow[] = [
-  { name: 'Number of Hoses', quantity: 20, units: '' },
-  { name: 'Discharge Pressure', quantity: -3.2, units: 'psi' },
-  { name: 'Total Line Pressure Loss', quantity: 4895.5, units: 'psi' },
+  { resultKey: 'numberOfHoses', name: 'Number of Hoses', quantity: 20, units: '' },
+  { resultKey: 'dischargePressure', name: 'Discharge Pressure', quantity: -3.2, units: 'psi' },
+  {
+    resultKey: 'totalLinePressureLoss',
+    name: 'Total Line Pressure Loss',
+    quantity: 4895.5,
+    units: 'psi',
+  },
 ];
 
 function WholeRow({ name, quantity, units }: ResultRow) {

@@ -23,7 +23,7 @@ export function ResultsTable({ rows, Row, footer }: ResultsTableProps) {
       </Text>
       {rows.map((row, index) => (
         <View
-          key={`${index}-${row.name}`}
+          key={row.resultKey}
           testID="result-row"
           accessible
           style={[styles.row, index > 0 && styles.separated]}

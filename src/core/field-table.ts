@@ -1,11 +1,8 @@
 import { type AnySchema, object } from 'yup';
 
-import type { FieldValue } from './field-value';
+import type { FieldValue, NumberEntry } from './field-value';
 import type { Quantity, UnitSystem } from './units';
 import { unitText } from './units';
-
-/** The characters a number field takes: digits only, a decimal point too, or a sign as well. */
-export type EntryKind = 'digits' | 'decimal' | 'signed';
 
 /** Everything about one entry field: its row on the form, its rule and its report line. */
 export interface FieldRow {
@@ -14,7 +11,7 @@ export interface FieldRow {
   hint?: string;
   /** What the entry measures, which gives its unit text; none for a bare number. */
   quantity?: Quantity;
-  entry: EntryKind;
+  entry: NumberEntry;
   rule: AnySchema;
   /** The entry as its report line prints it. */
   reported: (value: FieldValue) => string;

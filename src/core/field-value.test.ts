@@ -1,4 +1,4 @@
-import { readDecimalText, readEntry } from './field-value';
+import { keptEntry, NUMBER_MAX_LENGTH, readDecimalText, readEntry } from './field-value';
 
 describe('readDecimalText', () => {
   test.each([
@@ -58,5 +58,37 @@ describe('readEntry', () => {
 
   test.each(['abc', '1,5'])('%j reads as NaN', (text) => {
     expect(readEntry(text)).toBeNaN();
+  });
+});
+
+describe('keptEntry', () => {
+  const tooLong = '1'.repeat(NUMBER_MAX_LENGTH + 1);
+  test.each<[string, string, Parameters<typeof keptEntry>[1], string | undefined]>([
+    ['label text around digits', 'Total flow: 1250 gpm', 'digits', '1250'],
+    ['label text around a signed number', 'Elevation: -12.5 ft', 'signed', '-12.5'],
+    ['label text around a decimal', 'K = 14.2', 'decimal', '14.2'],
+    ['spaced digits', '1 250 000', 'digits', '1250000'],
+    ['spaced decimal digits', ' 1 250.5\n', 'decimal', '1250.5'],
+    ['thousands separators', '12,500', 'digits', '12500'],
+    // A comma may be a decimal comma: kept, so the rule asks for a valid number.
+    ['thousands separators in a decimal', '1,250.5', 'decimal', '1,250.5'],
+    ['a decimal comma', '1,5', 'signed', '1,5'],
+    ['a letter inside a number', '1a2', 'decimal', '1a2'],
+    ['an exponent', '1e3', 'decimal', '1e3'],
+    ['a minus sign in a digits field', '-3', 'digits', '3'],
+    ['a minus sign in a decimal field', '-3', 'decimal', '-3'],
+    ['words only', 'gpm', 'signed', ''],
+    ['the longest entry', '9'.repeat(NUMBER_MAX_LENGTH), 'digits', '9'.repeat(NUMBER_MAX_LENGTH)],
+    ['more digits than the limit', '12,500,000,000,000,000', 'digits', undefined],
+    ['more digits than the limit, with words', `Flow: ${tooLong} gpm`, 'decimal', undefined],
+    ['a huge paste', '-' + '7'.repeat(99_999), 'signed', undefined],
+    [
+      'a huge paste of letters between two digits',
+      `1${'a'.repeat(100_000)}1`,
+      'decimal',
+      undefined,
+    ],
+  ])('%s: %j in a %s field keeps %j', (_case, text, entry, kept) => {
+    expect(keptEntry(text, entry)).toBe(kept);
   });
 });

@@ -28,3 +28,39 @@ export function readEntry(value: FieldValue): number {
     return value.replace(/\s/g, '') === '' ? 0 : readDecimalText(value);
   return 0;
 }
+
+/** The characters a number field takes: digits only, a decimal point too, or a sign as well. */
+export type NumberEntry = 'digits' | 'decimal' | 'signed';
+
+/**
+ * The longest entry a number field takes: beyond every quantity here (a double holds 15
+ * significant digits), and a bound on what a paste can make the screen and the report handle.
+ */
+export const NUMBER_MAX_LENGTH = 15;
+
+const NON_DIGITS = /[^0-9]/g;
+const WHITE_SPACE = /\s/g;
+// A comma or sign stays with the number, so that its rule can speak of it.
+const NUMBER_CHARACTER = /[0-9.,+-]/;
+
+// The words and units around a number go. A loop, where a pattern anchored at the end would go
+// back over a long run of letters once for each of them.
+function trimToNumber(text: string): string {
+  const isNumberCharacter = (index: number) => NUMBER_CHARACTER.test(text.charAt(index));
+  let start = 0;
+  let end = text.length;
+  while (start < end && !isNumberCharacter(start)) start += 1;
+  while (end > start && !isNumberCharacter(end - 1)) end -= 1;
+  return text.slice(start, end);
+}
+
+/**
+ * What a number field keeps of a typed or pasted text: its digits, or for the other fields the
+ * number without white space and the words around it. Undefined when what is kept is longer than
+ * the field takes: cutting it would store a different number, so the field stays as it was.
+ */
+export function keptEntry(text: string, entry: NumberEntry): string | undefined {
+  const kept =
+    entry === 'digits' ? text.replace(NON_DIGITS, '') : trimToNumber(text.replace(WHITE_SPACE, ''));
+  return kept.length > NUMBER_MAX_LENGTH ? undefined : kept;
+}

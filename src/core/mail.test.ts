@@ -94,14 +94,15 @@ describe('openMailDraft', () => {
       expect(() => openMailDraft('Subject', 'Body')).not.toThrow();
       await flushPromises();
       expect(consoleError).toHaveBeenCalledWith('An error occurred', error);
-      expect(useMailDraftStatus.getState().hasFailed).toBe(true);
+      // The draft is kept, for the user to share or copy its text.
+      expect(useMailDraftStatus.getState().unsent).toEqual({ subject: 'Subject', body: 'Body' });
 
       openURL.mockReset();
       openURL.mockResolvedValue(true);
       openMailDraft('Subject', 'Body');
-      expect(useMailDraftStatus.getState().hasFailed).toBe(false);
+      expect(useMailDraftStatus.getState().unsent).toBeNull();
       await flushPromises();
-      expect(useMailDraftStatus.getState().hasFailed).toBe(false);
+      expect(useMailDraftStatus.getState().unsent).toBeNull();
     },
   );
 });

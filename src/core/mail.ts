@@ -34,29 +34,36 @@ export function mailDraftUrl(subject: string, body: string): string {
   return `mailto:${EMAIL}?subject=${encodeMailText(subject)}&body=${encodeMailText(body)}`;
 }
 
+/** A mail draft's subject and body. */
+export interface MailDraft {
+  subject: string;
+  body: string;
+}
+
 interface MailDraftStatus {
-  /** Whether the last draft could not be opened; each new draft starts it afresh. */
-  hasFailed: boolean;
+  /** The last draft when it could not be opened, kept for the user to share or copy. */
+  unsent: MailDraft | null;
   dismiss: () => void;
 }
 
 /** The outcome of the last draft, for the screen to tell the user when it could not open. */
 export const useMailDraftStatus = create<MailDraftStatus>((set) => ({
-  hasFailed: false,
-  dismiss: () => set({ hasFailed: false }),
+  unsent: null,
+  dismiss: () => set({ unsent: null }),
 }));
 
 /**
  * Hands a draft to the phone's mail application and returns at once. A failure to open it is
- * logged when it arrives and recorded in `useMailDraftStatus`; the user can simply try again.
+ * logged when it arrives and the draft kept in `useMailDraftStatus`, so that its text is not lost;
+ * the user can also simply try again.
  */
 export function openMailDraft(subject: string, body: string): void {
   const url = mailDraftUrl(subject, body);
-  useMailDraftStatus.setState({ hasFailed: false });
+  useMailDraftStatus.setState({ unsent: null });
   Promise.resolve()
     .then(() => Linking.openURL(url))
     .catch((error: unknown) => {
       console.error('An error occurred', error);
-      useMailDraftStatus.setState({ hasFailed: true });
+      useMailDraftStatus.setState({ unsent: { subject, body } });
     });
 }

@@ -54,9 +54,14 @@ describe('mapResults', () => {
 
   test('imperial keeps the raw values with the imperial units, in the results’ key order', () => {
     expect(mapResults(results, 'imperial', mapping)).toEqual([
-      { name: 'Approximate Total Volume in Hose', quantity: 100, units: 'gal' },
-      { name: 'Number of Hoses', quantity: 3, units: '' },
-      { name: 'Total Pressure Loss', quantity: Infinity, units: 'psi' },
+      {
+        resultKey: 'volume',
+        name: 'Approximate Total Volume in Hose',
+        quantity: 100,
+        units: 'gal',
+      },
+      { resultKey: 'count', name: 'Number of Hoses', quantity: 3, units: '' },
+      { resultKey: 'frictionLoss', name: 'Total Pressure Loss', quantity: Infinity, units: 'psi' },
     ]);
   });
 

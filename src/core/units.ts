@@ -17,6 +17,8 @@ export type FieldMapping = Record<string, FieldMappingEntry>;
 
 /** One displayed result, not yet rounded. */
 export interface ResultRow {
+  /** The result's key in its calculation's results: what a row is found by. */
+  resultKey: string;
   name: string;
   quantity: number;
   units: string;
@@ -140,6 +142,7 @@ export function mapResults(
     if (!entry) throw new Error(`No field mapping for result "${key}"`);
     const raw = results[key] as number;
     return {
+      resultKey: key,
       name: entry.name,
       quantity: metric ? raw * entry.conversionFactor : raw,
       units: metric ? entry.unitsMetric : entry.unitsImperial,

@@ -76,7 +76,11 @@ describe('FoamResults', () => {
     [4895.98, '4896'],
     [0.49, '0'],
   ])('a quantity of %p shows as %s', async (quantity, shown) => {
-    await render(<FoamResults results={[{ name: 'Flow Rate', quantity, units: 'gpm' }]} />);
+    await render(
+      <FoamResults
+        results={[{ resultKey: 'foamSolutionFlowRate', name: 'Flow Rate', quantity, units: 'gpm' }]}
+      />,
+    );
     expect(screen.getByTestId('result-row')).toHaveTextContent(`Flow Rate${shown}gpm`, {
       exact: true,
     });

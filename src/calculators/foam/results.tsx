@@ -5,20 +5,18 @@ import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
-import { fieldMappingSpill, fieldMappingTank } from './tables';
+import type { fieldMappingSpill, fieldMappingTank } from './tables';
 
-/** The rows the proportioning note refers to: the concentrate flow of both foam modes. */
-const MARKED_ROWS: readonly string[] = [
-  fieldMappingTank.foamConcentrateFlowRate.name,
-  fieldMappingSpill.foamConcentrateFlowRate.name,
-];
+/** The result the proportioning note refers to: the concentrate flow of both foam modes. */
+const MARKED_RESULT = 'foamConcentrateFlowRate' satisfies keyof typeof fieldMappingTank &
+  keyof typeof fieldMappingSpill;
 
 const NFPA_NOTE =
   "* Per NFPA, foam concentrate proportioning expressed as a percentage of the total foam solution flow, must be within minus 0 percent to plus 30 percent of the manufacturer's listed concentrations, or plus 1 percentage point, whichever is less.";
 
 // A space and a small amber asterisk after the name of the row the note is about.
-function FootnoteMark({ name }: Pick<ResultRow, 'name'>) {
-  if (!MARKED_ROWS.includes(name)) return null;
+function FootnoteMark({ resultKey }: { resultKey: string }) {
+  if (resultKey !== MARKED_RESULT) return null;
   return (
     <>
       {' '}
@@ -28,11 +26,11 @@ function FootnoteMark({ name }: Pick<ResultRow, 'name'>) {
 }
 
 /** One foam result: a whole number and its unit, the concentrate flow marked for the note. */
-export function FoamResultsRow({ name, quantity, units }: ResultRow) {
+export function FoamResultsRow({ resultKey, name, quantity, units }: ResultRow) {
   const marked = (
     <>
       {name}
-      <FootnoteMark name={name} />
+      <FootnoteMark resultKey={resultKey} />
     </>
   );
   return <ResultLine name={marked} value={formatWhole(quantity)} units={units} />;

@@ -163,7 +163,7 @@ describe('FoamCalculatorScreen', () => {
     expect(await screen.findByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
 
     await screen.unmount();
-    expect(useMailDraftStatus.getState().hasFailed).toBe(false);
+    expect(useMailDraftStatus.getState().unsent).toBeNull();
     consoleError.mockRestore();
   });
 

@@ -45,6 +45,20 @@ const COUPLING_BORE = 11.188;
 const TWICE_GRAVITY = 64.348;
 const FEET_OF_WATER_PER_PSI = 2.31;
 
+/**
+ * Whether a discharge pressure means the line has collapsed: not above 0, NaN included. The rows,
+ * the report and the chart all judge by it.
+ */
+export const isCollapsed = (dischargePressure: number): boolean => !(dischargePressure > 0);
+
+/**
+ * The pressure at the end of a run as the results give it: the inlet pressure rounded half up less
+ * the loss along the line, the loss taken from the unrounded inlet pressure.
+ */
+export function dischargeAt(inletPressure: number, endPressure: number): number {
+  return roundHalfUp(inletPressure) - (inletPressure - endPressure);
+}
+
 /** Inner diameter of the hose, inches, swollen or shrunk by the pressure (psi) inside it. */
 const boreAt = (pressure: number): number => 12.381 + 0.0094 * pressure;
 
@@ -208,9 +222,8 @@ export function calculateVeldraProperties(inputs: VeldraLineInputs): UsResults {
   let totalLinePressureLoss = 0;
   if (endPressure !== undefined) {
     totalLinePressureLoss = inputs.inletPressure - endPressure;
-    const discharge = roundHalfUp(inputs.inletPressure) - totalLinePressureLoss;
-    // Not above 0, NaN included: the line has collapsed.
-    if (discharge > 0) dischargePressure = discharge;
+    const discharge = dischargeAt(inputs.inletPressure, endPressure);
+    if (!isCollapsed(discharge)) dischargePressure = discharge;
   }
   return { numberOfHoses, couplingLoss, elevationLoss, dischargePressure, totalLinePressureLoss };
 }

@@ -1,12 +1,20 @@
+import * as fc from 'fast-check';
+
+import { formatWhole } from '../../core/format';
+import { mapResults, type UnitSystem } from '../../core/units';
 import { referenceLine as reference } from '../../testing/reference-line';
 import { toVeldraLineInputs } from './config';
 import {
   calculateInterpolation,
   calculateLineLosses,
   calculateVeldraProperties,
+  isCollapsed,
+  type VeldraHoseField,
   type VeldraLineInputs,
 } from './line-model';
 import { calculatePressureProfile, type PressureProfile } from './pressure-profile';
+import { describeProfile, toDisplayUnits } from './profile-chart-layout';
+import { fieldMappingVeldra } from './tables';
 
 const collapsing = { ...reference, flowRate: 8000, runLength: 5000, inletPressure: 100 };
 const metric = toVeldraLineInputs(
@@ -36,7 +44,8 @@ const modelPressureAt = (inputs: VeldraLineInputs, distance: number) =>
 describe('the pressure along the worked lines', () => {
   test.each([
     ['3000 gpm over 1000 ft', reference, 11, 'run', 1000, 142.65497],
-    ['10000 lpm over 300 m', metric, 11, 'run', 984.252, 139.28569],
+    // The results take the inlet's 145.0388 psi as 145: 139.28569 on the line, 139.24689 at the end.
+    ['10000 lpm over 300 m', metric, 11, 'run', 984.252, 139.24689],
     ['8000 gpm over 5000 ft, collapsing', collapsing, 19, 'collapse', 1728.6195, 0],
   ])('%s', (_case, inputs, pointCount, end, lastDistance, lastPressure) => {
     const profile = profileOf(inputs);
@@ -45,10 +54,6 @@ describe('the pressure along the worked lines', () => {
     expect(profile.points[0]).toEqual({ distance: 0, pressure: inputs.inletPressure });
     expect(lastPoint(profile)?.distance).toBeCloseTo(lastDistance, 4);
     expect(lastPoint(profile)?.pressure).toBeCloseTo(lastPressure, 5);
-
-    // The run's end is the pressure the results are made from, collapsed or not.
-    const { totalLinePressureLoss } = calculateVeldraProperties(inputs);
-    expect(profile.endPressure).toBeCloseTo(inputs.inletPressure - totalLinePressureLoss!, 9);
   });
 
   test('the stations in between are the calculation’s own, one hose apart', () => {
@@ -69,8 +74,6 @@ describe('the pressure along the worked lines', () => {
     const collapse = lastPoint(profile)!.distance;
     expect(modelPressureAt(collapsing, collapse)).toBeCloseTo(0, 9);
     expect(profile.points.slice(0, -1).every((point) => point.pressure > 0)).toBe(true);
-    // The model reads -493.80 psi at the run's end; the drawn line stops at 0.
-    expect(profile.endPressure).toBeCloseTo(-493.8, 2);
   });
 });
 
@@ -93,7 +96,6 @@ describe('edge cases of the line', () => {
   test('a run past the searched stations is drawn up to the last of them', () => {
     const profile = profileOf({ ...reference, flowRate: 0, runLength: 45401 });
     expect(profile.end).toBe('lastStation');
-    expect(profile.endPressure).toBeUndefined();
     expect(profile.points).toHaveLength(455);
     expect(lastPoint(profile)).toEqual({ distance: 45400, pressure: 150 });
   });
@@ -101,7 +103,6 @@ describe('edge cases of the line', () => {
   test('a line that collapses before the searched stations run out still ends at the collapse', () => {
     const profile = profileOf({ ...reference, runLength: 40000 });
     expect(profile.end).toBe('collapse');
-    expect(profile.endPressure).toBeUndefined();
     expect(lastPoint(profile)?.distance).toBeCloseTo(16696.57, 2);
   });
 
@@ -151,5 +152,67 @@ describe('edge cases of the line', () => {
     ['an elevation too large to hold', { elevationChange: Infinity }],
   ])('%s: no line to draw', (_case, change) => {
     expect(calculatePressureProfile({ ...reference, ...change })).toBeUndefined();
+  });
+});
+
+/** The 12-inch form's entries as typed, in the unit system's own units. */
+type LineEntries = Record<VeldraHoseField, number>;
+
+/** What the Discharge Pressure row and the chart each say about the end of the run. */
+function endStatements(entries: LineEntries, units: UnitSystem) {
+  const inputs = toVeldraLineInputs(entries, units);
+  const rows = mapResults(calculateVeldraProperties(inputs), units, fieldMappingVeldra);
+  const discharge = rows.find((row) => row.resultKey === 'dischargePressure')!;
+  const row = isCollapsed(discharge.quantity)
+    ? 'Collapsed'
+    : `${formatWhole(discharge.quantity)} ${discharge.units}`;
+  const profile = calculatePressureProfile(inputs);
+  return { row, chart: profile && describeProfile(toDisplayUnits(profile, units)) };
+}
+
+describe('the chart says what the Discharge Pressure row says', () => {
+  const metricLine = (flow: number, hose: number, run: number, inlet: number, rise: number) => ({
+    hoseDiameter: 304,
+    flowRate: flow,
+    hoseLength: hose,
+    runLength: run,
+    inletPressure: inlet,
+    elevationChange: rise,
+  });
+
+  // The line's own pressure crosses 0 just short of the end, where the rounded inlet still
+  // leaves 2 kpa; and the other way round.
+  test.each([
+    [metricLine(6638, 151, 2426, 198, 0), '2 kpa', /, 2 kpa at 2426 m$/],
+    [metricLine(8031, 276, 5927, 534, -10), 'Collapsed', /, the line collapses at \d+ m$/],
+  ])('metric %j: the row says %s', (entries, row, chart) => {
+    const said = endStatements(entries, 'metric');
+    expect(said.row).toBe(row);
+    expect(said.chart).toMatch(chart);
+  });
+
+  test('for any entries, in either unit system', () => {
+    const entries = fc.record({
+      hoseDiameter: fc.constant(12),
+      flowRate: fc.integer({ min: 0, max: 15000 }),
+      hoseLength: fc.integer({ min: 1, max: 400 }),
+      runLength: fc.integer({ min: 0, max: 20000 }),
+      inletPressure: fc.integer({ min: 0, max: 2000 }),
+      elevationChange: fc.integer({ min: -300, max: 300 }),
+    });
+    fc.assert(
+      fc.property(entries, fc.constantFrom<UnitSystem>('imperial', 'metric'), (line, units) => {
+        const { row, chart } = endStatements(line, units);
+        if (chart === undefined) return;
+        if (row === 'Collapsed') {
+          // A run the calculation does not reach has no discharge pressure: the chart says why.
+          expect(chart).toMatch(/the line collapses at|stops short of the end of the run$/);
+        } else {
+          const runEnd = `${formatWhole(line.runLength)} ${units === 'metric' ? 'm' : 'ft'}`;
+          expect(chart).toMatch(new RegExp(`, ${row} at ${runEnd}$`));
+        }
+      }),
+      { numRuns: 4000 },
+    );
   });
 });

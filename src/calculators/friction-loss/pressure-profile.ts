@@ -1,6 +1,8 @@
 import {
   calcRange,
   calculateLineLosses,
+  dischargeAt,
+  isCollapsed,
   locateRunEnd,
   STEP_COUNT_COLUMN,
   type VeldraLineInputs,
@@ -24,29 +26,31 @@ export interface PressureProfile {
   points: ProfilePoint[];
   end: ProfileEnd;
   runLength: number;
-  /** The model's pressure at the run's end, even below 0; undefined when the run is not reached. */
-  endPressure: number | undefined;
 }
 
-/** Where the pressure first falls to 0, read linearly between the two points around it. */
+/**
+ * Where the line collapses: the first point without pressure from which it does not rise again
+ * (a line at 0 at its inlet that runs downhill still carries water).
+ */
 function collapseIndex(points: readonly ProfilePoint[]): number {
   return points.findIndex(
-    // At the inlet a line at 0 that then rises (running downhill) still carries water.
     (point, index) =>
-      point.pressure <= 0 && !((points[index + 1]?.pressure ?? -Infinity) > point.pressure),
+      isCollapsed(point.pressure) && !((points[index + 1]?.pressure ?? -Infinity) > point.pressure),
   );
 }
 
+/** The point between the two where the pressure reaches 0, read linearly. */
 function zeroCrossing(above: ProfilePoint, below: ProfilePoint): ProfilePoint {
   const fraction = above.pressure / (above.pressure - below.pressure);
   return { distance: above.distance + (below.distance - above.distance) * fraction, pressure: 0 };
 }
 
 /**
- * The pressure along the line, stepped as the calculation steps it: its stations from the inlet,
- * ending with the pressure the calculation reads at the run's end. A collapsed hose carries
- * nothing, so the line ends where its pressure first reaches 0. Undefined when the entries give
- * no line in numbers (a hose length of 0, or values too large to hold).
+ * The pressure along the line, stepped as the calculation steps it: the inlet as entered, then
+ * each station and the run's end at the pressure the results would give for a run ending there
+ * (from the rounded inlet pressure), so that the line's end and its collapse are the rows' own. A
+ * collapsed hose carries nothing, so the line ends where its pressure reaches 0. Undefined when the
+ * entries give no line in numbers (a hose length of 0, or values too large to hold).
  */
 export function calculatePressureProfile(inputs: VeldraLineInputs): PressureProfile | undefined {
   const losses = calculateLineLosses(inputs);
@@ -55,22 +59,34 @@ export function calculatePressureProfile(inputs: VeldraLineInputs): PressureProf
   const [distance, pressure] = table;
   const runEnd = locateRunEnd(table, inputs.runLength);
   const stationCount = runEnd?.station ?? Math.floor(distance[STEP_COUNT_COLUMN] ?? 0);
+  const asResult = (linePressure: number) => dischargeAt(inputs.inletPressure, linePressure);
 
   const points: ProfilePoint[] = [];
   for (let station = 0; station < stationCount; station++) {
-    points.push({ distance: distance[station] ?? NaN, pressure: pressure[station] ?? NaN });
+    const linePressure = pressure[station] ?? NaN;
+    points.push({
+      distance: distance[station] ?? NaN,
+      pressure: station === 0 ? linePressure : asResult(linePressure),
+    });
   }
-  if (runEnd) points.push({ distance: inputs.runLength, pressure: runEnd.pressure });
+  if (runEnd) points.push({ distance: inputs.runLength, pressure: asResult(runEnd.pressure) });
   const isNumeric = (point: ProfilePoint) =>
     Number.isFinite(point.distance) && Number.isFinite(point.pressure);
   if (points.length === 0 || !points.every(isNumeric)) return undefined;
 
-  const base = { runLength: inputs.runLength, endPressure: runEnd?.pressure };
+  const { runLength } = inputs;
   const collapse = collapseIndex(points);
-  if (collapse < 0) return { ...base, points, end: runEnd ? 'run' : 'lastStation' };
+  // A run that is reached collapses exactly when its discharge pressure row says so.
+  const collapses = runEnd
+    ? isCollapsed((points[points.length - 1] as ProfilePoint).pressure)
+    : collapse >= 0;
+  if (!collapses) return { runLength, points, end: runEnd ? 'run' : 'lastStation' };
   const above = points[collapse - 1];
   const below = points[collapse] as ProfilePoint;
   // A line that has no pressure at its inlet collapses there.
-  const collapsed = above ? [...points.slice(0, collapse), zeroCrossing(above, below)] : [below];
-  return { ...base, points: collapsed, end: 'collapse' };
+  const collapsed =
+    above && above.pressure > 0
+      ? [...points.slice(0, collapse), zeroCrossing(above, below)]
+      : points.slice(0, collapse + 1);
+  return { runLength, points: collapsed, end: 'collapse' };
 }

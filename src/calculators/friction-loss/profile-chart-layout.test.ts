@@ -10,7 +10,6 @@ const profile = (
   points: points.map(([distance, pressure]) => ({ distance, pressure })),
   end,
   runLength,
-  endPressure: undefined,
 });
 
 const falling = profile([

@@ -114,9 +114,11 @@ test('the 12-inch line: any accepted entries chart without failing, or give no l
         const inputs = toVeldraLineInputs(checked!, units);
         const profile = calculatePressureProfile(inputs);
         if (!profile) return;
-        // The drawn line ends on the pressure the results are made from.
+        // The drawn line ends on the discharge pressure of the results.
         if (profile.end === 'run') {
-          expect(profile.points.at(-1)?.pressure).toBe(profile.endPressure);
+          expect(profile.points.at(-1)?.pressure).toBe(
+            config.calculateFn(checked!, units).dischargePressure,
+          );
         }
         const display = toDisplayUnits(profile, units);
         expect(describeProfile(display)).toMatch(/^Pressure along the line: \S+ (psi|kpa) at/);

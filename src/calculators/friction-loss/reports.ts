@@ -4,7 +4,7 @@ import { formatRaw, formatWhole } from '../../core/format';
 import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
 import type { UsResults, UnitSystem } from '../../core/units';
 import type { StandardHoseField } from './calculations';
-import type { VeldraHoseField } from './line-model';
+import { isCollapsed, type VeldraHoseField } from './line-model';
 
 export const STANDARD_REPORT_SUBJECT = 'Standard Fire Hose Friction Loss';
 export const VELDRA_REPORT_SUBJECT = '12\u201D Veldra Fire Hose Friction Loss';
@@ -62,8 +62,8 @@ export function veldraReportBody(
     INPUT_INDENT,
     VELDRA_RESULT_INDENT,
   );
-  // Judged on the US value: a discharge pressure of 0 or less means the line has collapsed.
-  const collapsed = (results.dischargePressure ?? NaN) <= 0;
+  // Judged on the US value.
+  const collapsed = isCollapsed(results.dischargePressure ?? NaN);
   return buildReportBody(
     [
       enteredWhole('Flow rate', values.flowRate, 'flow'),

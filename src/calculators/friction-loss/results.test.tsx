@@ -4,7 +4,8 @@ import type { ResultRow } from '../../core/units';
 import { StandardLaysResults, VeldraResults } from './results';
 import { expectRows } from '../../testing/result-rows';
 
-const row = (name: string, quantity: number, units = 'psi'): ResultRow => ({
+const row = (resultKey: string, name: string, quantity: number, units = 'psi'): ResultRow => ({
+  resultKey,
   name,
   quantity,
   units,
@@ -15,11 +16,11 @@ describe('Results', () => {
     await render(
       <StandardLaysResults
         results={[
-          row('Approximate Total Volume in Hose', 25.5, 'gallons'),
-          row('Approximate Total Hose Weight', 0, 'lbs'),
-          row('Total Pressure Loss', Infinity),
-          row('Total Pressure Loss', NaN),
-          row('Total Pressure Loss', -2.5),
+          row('volume', 'Approximate Total Volume in Hose', 25.5, 'gallons'),
+          row('weight', 'Approximate Total Hose Weight', 0, 'lbs'),
+          row('frictionLoss', 'Total Pressure Loss', Infinity),
+          row('undefinedLoss', 'Total Pressure Loss', NaN),
+          row('negativeLoss', 'Total Pressure Loss', -2.5),
         ]}
       />,
     );
@@ -34,7 +35,9 @@ describe('Results', () => {
   });
 
   test('never reads a discharge pressure as collapsed', async () => {
-    await render(<StandardLaysResults results={[row('Discharge Pressure', 0)]} />);
+    await render(
+      <StandardLaysResults results={[row('dischargePressure', 'Discharge Pressure', 0)]} />,
+    );
     expectRows(['Discharge Pressure0psi']);
   });
 });
@@ -46,20 +49,34 @@ describe('VeldraResults', () => {
     // Judged on the quantity, not on its rounded figure.
     [0.4, 'Discharge Pressure0psi'],
     [143.2, 'Discharge Pressure143psi'],
-    [NaN, 'Discharge PressureNaNpsi'],
+    [NaN, 'Discharge PressureCollapsed'],
   ])('a discharge pressure of %p shows %s', async (quantity, text) => {
-    await render(<VeldraResults results={[row('Discharge Pressure', quantity)]} />);
+    await render(
+      <VeldraResults results={[row('dischargePressure', 'Discharge Pressure', quantity)]} />,
+    );
     expectRows([text]);
+  });
+
+  test('the row is found by its result, not by its name', async () => {
+    await render(
+      <VeldraResults
+        results={[
+          row('couplingLoss', 'Discharge Pressure', 0),
+          row('dischargePressure', 'Pressure at the end', 0),
+        ]}
+      />,
+    );
+    expectRows(['Discharge Pressure0psi', 'Pressure at the endCollapsed']);
   });
 
   test('other rows keep their numbers, negative or zero; the hose count has no unit', async () => {
     await render(
       <VeldraResults
         results={[
-          row('Number of Hoses', 50, ''),
-          row('Coupling Loss', 0),
-          row('Elevation Loss', -5.6),
-          row('Total Line Pressure Loss', 0),
+          row('numberOfHoses', 'Number of Hoses', 50, ''),
+          row('couplingLoss', 'Coupling Loss', 0),
+          row('elevationLoss', 'Elevation Loss', -5.6),
+          row('totalLinePressureLoss', 'Total Line Pressure Loss', 0),
         ]}
       />,
     );

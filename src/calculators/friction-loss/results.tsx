@@ -1,7 +1,10 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
 import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
-import { fieldMappingVeldra } from './tables';
+import { isCollapsed } from './line-model';
+import type { fieldMappingVeldra } from './tables';
+
+const DISCHARGE_PRESSURE = 'dischargePressure' satisfies keyof typeof fieldMappingVeldra;
 
 export interface LineResultsProps {
   /** The controller's rows, in the order they are shown. */
@@ -19,12 +22,12 @@ export function StandardLaysResults({ results }: LineResultsProps) {
 }
 
 /**
- * A 12-inch line result: like a standard one, except that a discharge pressure of 0 or less shows
+ * A 12-inch line result: like a standard one, except that a discharge pressure not above 0 shows
  * "Collapsed" alone, since the line delivers nothing at its end. Every other row keeps its number,
  * even a negative one.
  */
 export function VeldraResultsRow(row: ResultRow) {
-  if (row.name === fieldMappingVeldra.dischargePressure.name && row.quantity <= 0) {
+  if (row.resultKey === DISCHARGE_PRESSURE && isCollapsed(row.quantity)) {
     return <ResultLine name={row.name} value="Collapsed" />;
   }
   return <StandardLaysResultsRow {...row} />;

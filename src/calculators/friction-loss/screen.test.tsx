@@ -220,25 +220,25 @@ describe('the elevation rewrite', () => {
   } as const;
 
   test.each([
-    ['standard', '12.5', '5', '13', '6'],
-    ['standard', '-12.5', '-5', '-13', '-6'],
-    ['standard', '12.6', '5', '13', '6'],
-    ['standard', '-12.4', '-5', '-12', '-5'],
-    ['veldra', '12.6', '5', '13', '6'],
-    ['veldra', '-12.5', '-5', '-13', '-6'],
+    ['standard', '12.5', '13', '6'],
+    ['standard', '-12.5', '-13', '-6'],
+    ['standard', '12.4', '12', '5'],
+    ['standard', '-12.4', '-12', '-5'],
+    ['veldra', '12.6', '13', '6'],
+    ['veldra', '-12.5', '-13', '-6'],
   ] as const)(
-    '%s: %s calculates as typed (%s psi), then shows %s, which the next calculation uses (%s psi)',
-    async (mode, typed, firstLoss, whole, secondLoss) => {
+    '%s: %s shows as %s and calculates as %s psi, the same the next time',
+    async (mode, typed, whole, loss) => {
       const { caption, entries, row } = modes[mode];
       const user = userEvent.setup();
       await openScreen();
       await user.press(modeButton(caption));
       await calculateWith({ ...entries, elevationChange: typed });
-      expect(shownRows()).toContain(`${row}${firstLoss}psi`);
+      expect(shownRows()).toContain(`${row}${loss}psi`);
       expect(input('elevationChange')).toHaveDisplayValue(whole);
 
       await user.press(calculate());
-      expect(shownRows()).toContain(`${row}${secondLoss}psi`);
+      expect(shownRows()).toContain(`${row}${loss}psi`);
       expect(input('elevationChange')).toHaveDisplayValue(whole);
     },
   );
@@ -264,10 +264,10 @@ describe('the elevation rewrite', () => {
         await fireEvent.changeText(input(name), text);
       await fireEvent.press(calculate());
 
-      await fireEvent.changeText(input('elevationChange'), 'abc');
+      await fireEvent.changeText(input('elevationChange'), '1,5');
       await act(() => jest.advanceTimersByTimeAsync(CALCULATE_RECORD_TIMEOUT_MS));
 
-      expect(input('elevationChange')).toHaveDisplayValue('abc');
+      expect(input('elevationChange')).toHaveDisplayValue('1,5');
       expect(screen.getByTestId('elevationChange-error')).toHaveTextContent(
         'Please enter a valid number',
       );
@@ -318,6 +318,38 @@ describe('the report', () => {
     await userEvent.setup().press(calculate());
     expect(await sentBody()).toContain(inputLines('3 "', '300', '-8'));
   });
+});
+
+describe('the elevation the results came from', () => {
+  const sentBody = async () => {
+    await userEvent.setup().press(emailResults());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return decodeURIComponent(openURL.mock.calls.at(-1)?.[0]?.split('&body=')[1] ?? '');
+  };
+
+  // Calculated with -12.5 as typed, these would give 9 psi and -5 psi.
+  test.each([
+    ['Standard', { ...workedStandard }, 'Total Pressure Loss', '8 psi'],
+    [
+      '12" Veldra',
+      { ...collapsingRun, runLength: '1000', flowRate: '3000' },
+      'Elevation Loss',
+      '-6 psi',
+    ],
+  ] as const)(
+    '%s: -12.5 is shown, reported and calculated as -13',
+    async (caption, entries, row, result) => {
+      await openScreen();
+      await userEvent.setup().press(modeButton(caption));
+      if (caption === 'Standard') await chooseHoseSize('2.5');
+      await calculateWith({ ...entries, elevationChange: '-12.5' });
+      expect(input('elevationChange')).toHaveDisplayValue('-13');
+      expect(shownRows()).toContain(`${row}${result.replace(' ', '')}`);
+      const body = await sentBody();
+      expect(body).toContain('        Elevation Change = -13 ft');
+      expect(body).toMatch(new RegExp(`^ +${row} = ${result}$`, 'm'));
+    },
+  );
 });
 
 describe('the scroll to the results', () => {

@@ -73,7 +73,7 @@ function useScrollToResults() {
 
 /**
  * The mode's controller, with its elevation written back as a whole number when the screen opens
- * and at the start and the end of every submit.
+ * and at the start and the end of every submit; the submit calculates with the whole number.
  */
 function useWholeElevation(controller: CalculatorController): CalculatorController {
   const { form, submit } = controller;
@@ -85,11 +85,10 @@ function useWholeElevation(controller: CalculatorController): CalculatorControll
   useEffect(rewrite, [rewrite]);
 
   const submitAndRewrite = useCallback(async () => {
-    // A submit has read the entries by the time it hands back its promise, so it calculates with
-    // the elevation as typed; the field shows the whole number from then on.
-    const submitted = submit();
+    // Rewritten before the submit reads the entries, so that the results, the field and the
+    // report all hold the same elevation; and again for a text typed while the submit waited.
     rewrite();
-    await submitted;
+    await submit();
     rewrite();
   }, [submit, rewrite]);
   return { ...controller, submit: submitAndRewrite };

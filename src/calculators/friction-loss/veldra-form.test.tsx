@@ -67,12 +67,12 @@ describe('FrictionLossVeldraCalculatorForm', () => {
     expect(screen.getByRole('button', { name: 'Calculate' })).toBeEnabled();
   });
 
-  test('a run length too long to hold as a number asks for a shorter one', async () => {
+  test('a run length pasted beyond what the field takes leaves the field as it was', async () => {
     const user = userEvent.setup();
     await openVeldraForm();
+    await user.type(input('runLength'), '2400');
     await user.paste(input('runLength'), '9'.repeat(400));
-    expect(screen.getByTestId('runLength-error')).toHaveTextContent(
-      'Please enter a shorter run length',
-    );
+    expect(input('runLength')).toHaveDisplayValue('2400');
+    expect(screen.queryByTestId('runLength-error')).not.toBeOnTheScreen();
   });
 });

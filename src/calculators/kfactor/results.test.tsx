@@ -5,19 +5,31 @@ import { KFactorResults } from './results';
 
 describe('KFactorResults', () => {
   test.each<[string, ResultRow, string]>([
-    ['an exact half goes up', { name: 'K-Factor', quantity: 2.25, units: '' }, 'K-Factor2.3'],
+    [
+      'an exact half goes up',
+      { resultKey: 'kFactor', name: 'K-Factor', quantity: 2.25, units: '' },
+      'K-Factor2.3',
+    ],
     [
       'a whole number keeps its decimal',
-      { name: 'Flow', quantity: 56, units: 'gpm' },
+      { resultKey: 'flow', name: 'Flow', quantity: 56, units: 'gpm' },
       'Flow56.0gpm',
     ],
-    ['a metric pressure', { name: 'Pressure', quantity: 153.43, units: 'kpa' }, 'Pressure153.4kpa'],
+    [
+      'a metric pressure',
+      { resultKey: 'pressure', name: 'Pressure', quantity: 153.43, units: 'kpa' },
+      'Pressure153.4kpa',
+    ],
     [
       'an infinite pressure',
-      { name: 'Pressure', quantity: Infinity, units: 'psi' },
+      { resultKey: 'pressure', name: 'Pressure', quantity: Infinity, units: 'psi' },
       'PressureInfinitypsi',
     ],
-    ['an undefined K-factor', { name: 'K-Factor', quantity: NaN, units: '' }, 'K-FactorNaN'],
+    [
+      'an undefined K-factor',
+      { resultKey: 'kFactor', name: 'K-Factor', quantity: NaN, units: '' },
+      'K-FactorNaN',
+    ],
   ])('%s: %j reads %j', async (_case, row, text) => {
     await render(<KFactorResults results={[row]} />);
     expect(screen.getByText('Results')).toBeOnTheScreen();

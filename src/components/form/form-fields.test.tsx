@@ -41,14 +41,25 @@ describe('FormTextField', () => {
     expect(input('length')).toHaveDisplayValue(stored);
   });
 
-  test('a pasted text keeps only its digits', async () => {
+  // The words and spaces go before the length limit applies, so a paste never becomes a
+  // shorter number; one that is still too long leaves the field as it was.
+  test.each([
+    ['length', 'Total flow: 1250 gpm', '1250'],
+    ['length', ' 1,250 ft\n', '1250'],
+    ['length', '12,500,000,000,000,000', '40'],
+    ['rate', 'Rate: 0.25 gpm/ft²', '0.25'],
+    ['rate', '1 000.5', '1000.5'],
+    ['rate', '0.' + '1'.repeat(20), '0.16'],
+  ])('%s: a pasted %j leaves %j', async (name, pasted, shown) => {
     const user = userEvent.setup();
     await renderFixture();
-    await user.paste(input('length'), ' 1,250 ft\n');
-    expect(input('length')).toHaveDisplayValue('1250');
+    await user.clear(input('length'));
+    await user.type(input('length'), '40');
+    await user.paste(input(name), pasted);
+    expect(input(name)).toHaveDisplayValue(shown);
   });
 
-  test('a field that is not digits-only keeps every character', async () => {
+  test('a field that is not digits-only keeps a decimal comma, so its rule can ask for a number', async () => {
     const user = userEvent.setup();
     await renderFixture();
     await user.clear(input('rate'));

@@ -1,6 +1,6 @@
 import { useController } from 'react-hook-form';
 
-import type { EntryKind } from '../../core/field-table';
+import type { NumberEntry } from '../../core/field-value';
 import { TextField } from './text-field';
 
 export interface FormTextFieldProps<Field extends string> {
@@ -12,13 +12,11 @@ export interface FormTextFieldProps<Field extends string> {
    * The characters the field takes; a decimal when not given. With `digits`, every character but
    * 0-9 is dropped from each new text, typed or pasted; `signed` takes a minus sign as well.
    */
-  entry?: EntryKind;
+  entry?: NumberEntry;
   secondaryText?: string;
   /** Shown while the field holds no value; it does not set the field. */
   defaultValue?: string;
 }
-
-const NON_DIGITS = /[^0-9]/g;
 
 /**
  * A TextField bound to one field of the enclosing form; rules are re-checked on every change.
@@ -49,7 +47,7 @@ export function FormTextField<Field extends string = never>({
       defaultValue={defaultValue}
       secondaryText={secondaryText}
       entry={entry}
-      onChangeText={(text) => onChange(entry === 'digits' ? text.replace(NON_DIGITS, '') : text)}
+      onChangeText={onChange}
       onBlur={onBlur}
     />
   );

@@ -1,13 +1,13 @@
 import type { PlatformOSType, TextInputProps } from 'react-native';
 
-import type { EntryKind } from '../../core/field-table';
+import type { NumberEntry } from '../../core/field-value';
 
 const WEB_INPUT_MODE = {
   digits: 'numeric',
   decimal: 'decimal',
   // The iPhone's decimal pad has no minus sign, and Android browsers' decimal pad may lack one.
   signed: 'text',
-} as const satisfies Record<EntryKind, TextInputProps['inputMode']>;
+} as const satisfies Record<NumberEntry, TextInputProps['inputMode']>;
 
 /**
  * The keyboard for a number field: one that holds every character the field takes. On the
@@ -15,7 +15,7 @@ const WEB_INPUT_MODE = {
  * `inputmode`, whose pads differ.
  */
 export function numberKeyboard(
-  entry: EntryKind,
+  entry: NumberEntry,
   os: PlatformOSType,
 ): Pick<TextInputProps, 'inputMode' | 'keyboardType'> {
   if (os === 'web') return { inputMode: WEB_INPUT_MODE[entry] };

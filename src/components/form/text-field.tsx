@@ -1,8 +1,7 @@
 import { type RefCallback, useCallback, useId, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput } from 'react-native';
 
-import type { EntryKind } from '../../core/field-table';
-import type { FieldValue } from '../../core/field-value';
+import { type FieldValue, keptEntry, type NumberEntry } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
@@ -19,21 +18,17 @@ export interface TextFieldProps {
   defaultValue?: string;
   /** A hint under the label. */
   secondaryText?: string;
+  /** The new text as the field keeps it; a change whose kept text is too long is not passed on. */
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   /** The characters the field takes, which choose its keyboard; a decimal when not given. */
-  entry?: EntryKind;
+  entry?: NumberEntry;
   /** Base of the test ids: `${testID}-input`, `${testID}-error`. */
   testID?: string;
   /** Given the input, e.g. for a form to move the focus to it. */
   ref?: RefCallback<TextInput>;
 }
 
-/**
- * The longest entry a number field takes: beyond every quantity here (a double holds 15
- * significant digits), and a bound on what a paste can make the screen and the report handle.
- */
-export const NUMBER_MAX_LENGTH = 15;
 // Fingers land left of a right-aligned number more often than on it.
 const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 80 };
 
@@ -96,7 +91,12 @@ export function TextField({
           value={formatRaw(value)}
           placeholder={hasNoValue ? defaultValue : undefined}
           placeholderTextColor={Colors.secondary}
-          onChangeText={onChangeText}
+          // The limit applies to what the field keeps: a length limit on the input would cut a
+          // paste before its words and spaces are dropped.
+          onChangeText={(text) => {
+            const kept = keptEntry(text, entry);
+            if (kept !== undefined) onChangeText(kept);
+          }}
           onFocus={() => setIsEditing(true)}
           onEndEditing={() => setIsEditing(false)}
           onBlur={() => {
@@ -106,7 +106,6 @@ export function TextField({
           {...numberKeyboard(entry, Platform.OS)}
           autoCorrect={false}
           autoComplete="off"
-          maxLength={NUMBER_MAX_LENGTH}
           selectionColor={Shades.cursor}
           cursorColor={Shades.cursor}
           hitSlop={HIT_SLOP}

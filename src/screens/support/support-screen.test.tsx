@@ -1,9 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { Linking, Share } from 'react-native';
 
 import { Routes, type RootStackParamList } from '../../app/routes';
-import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
+import {
+  DRAFT_FALLBACK_MESSAGES,
+  MAIL_DRAFT_FAILED_MESSAGE,
+} from '../../components/mail-draft-notice';
 import { mailDraftUrl } from '../../core/mail';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { renderWithProviders } from '../../test-utils';
@@ -14,6 +18,8 @@ import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
 import { SUPPORT_SUBJECT } from './support-request';
 import { supportFieldLimits } from './support-rules';
 import { SupportScreen } from './support-screen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -171,6 +177,29 @@ describe('SupportScreen when no mail draft opens', () => {
     await submit();
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(3));
     expect(screen.queryByText(MAIL_DRAFT_FAILED_MESSAGE)).not.toBeOnTheScreen();
+    consoleError.mockRestore();
+  });
+
+  test('offers the request to copy or share, so that it need not be typed again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { fill, submit, user } = await renderSupport();
+    await fill(required);
+    openURL.mockRejectedValue(new Error('No mail application'));
+    await submit();
+    await user.press(await screen.findByRole('button', { name: 'Copy' }));
+    expect(setStringAsync).toHaveBeenCalledWith(requiredOnlyBody);
+    expect(await screen.findByText(DRAFT_FALLBACK_MESSAGES.copied)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith(
+      { title: SUPPORT_SUBJECT, message: requiredOnlyBody },
+      { subject: SUPPORT_SUBJECT },
+    );
+    await waitFor(() =>
+      expect(screen.queryByText(MAIL_DRAFT_FAILED_MESSAGE)).not.toBeOnTheScreen(),
+    );
+    share.mockRestore();
     consoleError.mockRestore();
   });
 });

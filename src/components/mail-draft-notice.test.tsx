@@ -1,0 +1,127 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { AccessibilityInfo, Linking, Share } from 'react-native';
+
+import { openMailDraft } from '../core/mail';
+import {
+  DRAFT_FALLBACK_MESSAGES,
+  MAIL_DRAFT_FAILED_MESSAGE,
+  MailDraftNotice,
+} from './mail-draft-notice';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+const copyToClipboard = jest.mocked(setStringAsync);
+const openURL = jest.spyOn(Linking, 'openURL');
+const share = jest.spyOn(Share, 'share');
+const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+
+const SUBJECT = '12\u201D Veldra Fire Hose Friction Loss';
+const BODY = '• Input Data:\n\n        Flow rate = 3000 gpm';
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  openURL.mockReset().mockRejectedValue(new Error('No mail application'));
+  share.mockReset().mockResolvedValue({ action: Share.sharedAction });
+  copyToClipboard.mockReset().mockResolvedValue(true);
+  announce.mockClear();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function failToOpenDraft() {
+  await render(<MailDraftNotice />);
+  await act(() => openMailDraft(SUBJECT, BODY));
+  await settle();
+}
+
+const press = async (caption: string) => {
+  await userEvent.setup().press(screen.getByRole('button', { name: caption }));
+  await settle();
+};
+
+describe('the notice of a mail draft that did not open', () => {
+  test('a draft that opens shows no notice and says nothing', async () => {
+    openURL.mockResolvedValue(true);
+    await failToOpenDraft();
+    expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  test('says so, aloud too, and offers the text to share or copy', async () => {
+    await failToOpenDraft();
+    expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith(MAIL_DRAFT_FAILED_MESSAGE);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    for (const caption of ['Share', 'Copy', 'OK']) {
+      expect(screen.getByRole('button', { name: caption })).toBeOnTheScreen();
+    }
+  });
+
+  test('sharing hands the whole report to the share sheet and closes the notice', async () => {
+    await failToOpenDraft();
+    await press('Share');
+    expect(share).toHaveBeenCalledWith({ title: SUBJECT, message: BODY }, { subject: SUBJECT });
+    expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
+  });
+
+  test.each<[string, () => void, string, string | undefined]>([
+    [
+      'the share sheet closed unused',
+      () => share.mockResolvedValue({ action: Share.dismissedAction }),
+      'Share',
+      undefined,
+    ],
+    [
+      'the share sheet failing',
+      () => share.mockRejectedValue(new Error('No activity')),
+      'Share',
+      DRAFT_FALLBACK_MESSAGES.notShared,
+    ],
+    ['a copy', () => undefined, 'Copy', DRAFT_FALLBACK_MESSAGES.copied],
+    [
+      'a copy refused',
+      () => copyToClipboard.mockResolvedValue(false),
+      'Copy',
+      DRAFT_FALLBACK_MESSAGES.notCopied,
+    ],
+    [
+      'a copy failing',
+      () => copyToClipboard.mockRejectedValue(new Error('No clipboard')),
+      'Copy',
+      DRAFT_FALLBACK_MESSAGES.notCopied,
+    ],
+  ])(
+    'after %s the notice stays and tells what became of the text',
+    async (_case, arrange, caption, told) => {
+      arrange();
+      await failToOpenDraft();
+      await press(caption);
+      expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+      if (caption === 'Copy') expect(copyToClipboard).toHaveBeenCalledWith(BODY);
+      if (told) {
+        expect(screen.getByTestId('mail-draft-outcome')).toHaveTextContent(told);
+        expect(announce).toHaveBeenLastCalledWith(told);
+      } else {
+        expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
+      }
+    },
+  );
+
+  test('what became of one draft is not told of the next', async () => {
+    await failToOpenDraft();
+    await press('Copy');
+    await act(() => openMailDraft(SUBJECT, BODY));
+    await settle();
+    expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
+    expect(announce.mock.calls.filter(([said]) => said === MAIL_DRAFT_FAILED_MESSAGE)).toHaveLength(
+      2,
+    );
+  });
+
+  test('OK closes the notice', async () => {
+    await failToOpenDraft();
+    await press('OK');
+    expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,34 @@
+import { setStringAsync } from 'expo-clipboard';
+import { Platform, Share } from 'react-native';
+
+import type { MailDraft } from './mail';
+
+/** Whether this device offers a share sheet: the phones always, browsers with the Web Share API. */
+export function canShareDraft(): boolean {
+  return Platform.OS !== 'web' || typeof globalThis.navigator?.share === 'function';
+}
+
+/**
+ * Offers the draft's text to the system share sheet, where any mail or message app can take it.
+ * Resolves false when the user closes the sheet without sharing; rejects when it cannot open.
+ */
+export async function shareDraft({ subject, body }: MailDraft): Promise<boolean> {
+  try {
+    // The browsers' sheet resolves with nothing; the phones' tell whether it was dismissed.
+    const result = await Share.share({ title: subject, message: body }, { subject });
+    return result?.action !== Share.dismissedAction;
+  } catch (error) {
+    // A browser's sheet closed by the user is an abort, not a failure.
+    if (error instanceof Error && error.name === 'AbortError') return false;
+    throw error;
+  }
+}
+
+/** Puts the draft's body on the clipboard; resolves whether it is there. */
+export async function copyDraft({ body }: MailDraft): Promise<boolean> {
+  try {
+    return await setStringAsync(body);
+  } catch {
+    return false;
+  }
+}
