@@ -1,23 +1,32 @@
 import { type AnySchema, object } from 'yup';
 
 import type { FieldValue, NumberEntry } from './field-value';
+import type { SelectItem } from './select-item';
 import type { Quantity, UnitSystem } from './units';
 import { unitText } from './units';
 
-/** Everything about one entry field: its row on the form, its rule and its report line. */
-export interface FieldRow {
+/** What one entry field shares whatever its kind: its label, unit, rule and report line. */
+interface FieldRowBase {
   label: string;
   /** A hint under the label. */
   hint?: string;
   /** What the entry measures, which gives its unit text; none for a bare number. */
   quantity?: Quantity;
-  entry: NumberEntry;
   rule: AnySchema;
   /** The entry as its report line prints it. */
   reported: (value: FieldValue) => string;
 }
 
-/** A mode's entry fields in the order of its form and its report. */
+/** Everything about one entry field: its row on the form, its rule and its report line. */
+export type FieldRow = FieldRowBase &
+  (
+    | { kind: 'text'; entry: NumberEntry }
+    | { kind: 'picker'; choices: (units: UnitSystem) => readonly SelectItem[] }
+    /** Shown, never edited: a value the mode fixes. */
+    | { kind: 'fixed' }
+  );
+
+/** A mode's entry fields in the order of its form. */
 export type FieldTable<Field extends string> = Readonly<Record<Field, FieldRow>>;
 
 /** The rows of a field table with their field names, in order. */

@@ -1,13 +1,16 @@
-import { type FieldRow, fieldUnit } from './field-table';
+import type { EnteredValues } from './calculator-config';
+import { type FieldTable, fieldUnit } from './field-table';
 import type { FieldValue } from './field-value';
 import { formatRaw, formatWhole, formatWholeEntry } from './format';
 import { openMailDraft } from './mail';
 import {
   type Quantity,
   reportFactors,
+  type ResultEntry,
   type ResultQuantity,
   unitText,
   type UnitSystem,
+  type UsResults,
 } from './units';
 
 /** One "label = value unit" line of a report body. */
@@ -56,27 +59,37 @@ export function buildReportBody(
 /** The line writers of one report, for its unit system and the indents of its two blocks. */
 export function reportLines(units: UnitSystem, inputIndent: number, resultIndent: number) {
   const unitOf = (quantity: Quantity | undefined) => quantity && unitText(quantity, units);
-  return {
-    /** An entry's line with its value already written; entries are never converted. */
-    entered: (label: string, value: string, quantity?: Quantity): ReportLine => ({
-      indent: inputIndent,
+  /**
+   * A result from its US value: in metric multiplied by the reports' own factor, then printed
+   * (whole unless told). A missing result prints as NaN rather than failing the report.
+   */
+  const calculated = (
+    label: string,
+    usValue: number | undefined,
+    quantity: ResultQuantity,
+    format: (value: number) => string = formatWhole,
+  ): ReportLine => {
+    const value = usValue ?? NaN;
+    return {
+      indent: resultIndent,
       label,
-      value,
-      unit: unitOf(quantity),
-    }),
+      value: format(units === 'metric' ? value * reportFactors[quantity] : value),
+      unit: unitText(quantity, units),
+    };
+  };
+  /** A result written as a word in place of its number, without a unit. */
+  const word = (label: string, text: string): ReportLine => ({
+    indent: resultIndent,
+    label,
+    value: text,
+  });
+  return {
     /** An entry read as a number (empty reads 0) and printed whole, in the unit it was typed in. */
     enteredWhole: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({
       indent: inputIndent,
       label,
       value: formatWholeEntry(value),
       unit: unitOf(quantity),
-    }),
-    /** An entry written as its field's row says: label, printed value, unit. */
-    enteredField: (row: FieldRow, value: FieldValue): ReportLine => ({
-      indent: inputIndent,
-      label: row.label,
-      value: row.reported(value),
-      unit: fieldUnit(row, units),
     }),
     /** An entry printed as the field holds it. */
     enteredRaw: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({
@@ -86,29 +99,48 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
       unit: unitOf(quantity),
     }),
     /**
-     * A result from its US value: in metric multiplied by the reports' own factor, then printed
-     * (whole unless told). A missing result prints as NaN rather than failing the report.
+     * The entries `order` names, each written as its row of the field table says. A picker with
+     * nothing chosen reports neither a number nor a unit.
      */
-    calculated: (
-      label: string,
-      usValue: number | undefined,
-      quantity: ResultQuantity,
-      format: (value: number) => string = formatWhole,
-    ): ReportLine => {
-      const value = usValue ?? NaN;
-      return {
-        indent: resultIndent,
-        label,
-        value: format(units === 'metric' ? value * reportFactors[quantity] : value),
-        unit: unitText(quantity, units),
-      };
-    },
-    /** A result written as a word in place of its number, without a unit. */
-    word: (label: string, text: string): ReportLine => ({
-      indent: resultIndent,
-      label,
-      value: text,
-    }),
+    enteredFields: <Field extends string>(
+      table: FieldTable<Field>,
+      order: readonly Field[],
+      values: EnteredValues<Field> | undefined,
+    ): ReportLine[] =>
+      order.map((name) => {
+        const row = table[name];
+        const value = row.reported(values?.[name]);
+        const isUnchosen = row.kind === 'picker' && value === '';
+        return {
+          indent: inputIndent,
+          label: row.label,
+          value,
+          unit: isUnchosen ? undefined : fieldUnit(row, units),
+        };
+      }),
+    calculated,
+    /**
+     * The results `order` names, each labelled and converted as its row of the result table says;
+     * one that `wordFor` gives a word is written as that word.
+     */
+    calculatedResults: <Key extends string>(
+      table: Readonly<Record<Key, ResultEntry>>,
+      order: readonly Key[],
+      results: UsResults | undefined,
+      {
+        format = formatWhole,
+        wordFor = () => undefined,
+      }: {
+        format?: (value: number) => string;
+        wordFor?: (key: Key, usValue: number) => string | undefined;
+      } = {},
+    ): ReportLine[] =>
+      order.map((key) => {
+        const { name, quantity } = table[key];
+        const usValue = results?.[key] ?? NaN;
+        const text = wordFor(key, usValue);
+        return text === undefined ? calculated(name, usValue, quantity, format) : word(name, text);
+      }),
   };
 }
 

@@ -1,10 +1,15 @@
 import type { EnteredValues } from '../../core/calculator-config';
-import { readEntry, type FieldValue } from '../../core/field-value';
-import { formatRaw, formatWhole } from '../../core/format';
 import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
 import type { UsResults, UnitSystem } from '../../core/units';
 import type { StandardHoseField } from './calculations';
-import { isCollapsed, type VeldraHoseField } from './line-model';
+import type { VeldraHoseField } from './line-model';
+import {
+  fieldMappingStandard,
+  fieldMappingVeldra,
+  standardFields,
+  veldraFields,
+  veldraResultWord,
+} from './tables';
 
 export const STANDARD_REPORT_SUBJECT = 'Standard Fire Hose Friction Loss';
 export const VELDRA_REPORT_SUBJECT = '12\u201D Veldra Fire Hose Friction Loss';
@@ -13,14 +18,29 @@ const INPUT_INDENT = 8;
 const STANDARD_RESULT_INDENT = 6;
 const VELDRA_RESULT_INDENT = 8;
 
-// The elevation may have been retyped after the calculation into something that is not a number:
-// the report then shows it as typed rather than NaN.
-function elevationText(value: FieldValue): string {
-  const elevation = readEntry(value);
-  return Number.isNaN(elevation) && typeof value === 'string'
-    ? value.trim()
-    : formatWhole(elevation);
-}
+const STANDARD_ENTRIES: readonly StandardHoseField[] = [
+  'hoseDiameter',
+  'totalFlow',
+  'hoseLaysNumber',
+  'laysLength',
+  'elevationChange',
+];
+const STANDARD_RESULTS = ['volume', 'weight', 'frictionLoss'] as const;
+// The diameter is fixed: the report leaves it out.
+const VELDRA_ENTRIES: readonly VeldraHoseField[] = [
+  'flowRate',
+  'hoseLength',
+  'runLength',
+  'inletPressure',
+  'elevationChange',
+];
+const VELDRA_RESULTS = [
+  'numberOfHoses',
+  'couplingLoss',
+  'elevationLoss',
+  'dischargePressure',
+  'totalLinePressureLoss',
+] as const;
 
 /** The body of the standard hose report: the last results and the entries they came from. */
 export function standardReportBody(
@@ -28,26 +48,14 @@ export function standardReportBody(
   results: UsResults,
   units: UnitSystem,
 ): string {
-  const { entered, enteredWhole, enteredRaw, calculated } = reportLines(
+  const { enteredFields, calculatedResults } = reportLines(
     units,
     INPUT_INDENT,
     STANDARD_RESULT_INDENT,
   );
-  const diameter = formatRaw(values.hoseDiameter);
   return buildReportBody(
-    [
-      // No size chosen: neither a number nor its unit.
-      entered('Hose Diameter', diameter, diameter === '' ? undefined : 'hoseDiameter'),
-      enteredWhole('Total Flow', values.totalFlow, 'flow'),
-      enteredRaw('Number of Hose Lays', values.hoseLaysNumber),
-      enteredWhole('Length of Lays', values.laysLength, 'length'),
-      entered('Elevation Change', elevationText(values.elevationChange), 'length'),
-    ],
-    [
-      calculated('Approximate Total Volume in Hose', results.volume, 'volume'),
-      calculated('Approximate Total Hose Weight', results.weight, 'weight'),
-      calculated('Total Pressure Loss', results.frictionLoss, 'pressure'),
-    ],
+    enteredFields(standardFields, STANDARD_ENTRIES, values),
+    calculatedResults(fieldMappingStandard, STANDARD_RESULTS, results),
   );
 }
 
@@ -57,30 +65,15 @@ export function veldraReportBody(
   results: UsResults,
   units: UnitSystem,
 ): string {
-  const { entered, enteredWhole, calculated, word } = reportLines(
+  const { enteredFields, calculatedResults } = reportLines(
     units,
     INPUT_INDENT,
     VELDRA_RESULT_INDENT,
   );
-  // Judged on the US value.
-  const collapsed = isCollapsed(results.dischargePressure ?? NaN);
   return buildReportBody(
-    [
-      enteredWhole('Flow rate', values.flowRate, 'flow'),
-      enteredWhole('Individual Hose Length', values.hoseLength, 'length'),
-      enteredWhole('Total Run Length', values.runLength, 'length'),
-      enteredWhole('First Hose Inlet Pressure', values.inletPressure, 'pressure'),
-      entered('Elevation Change', elevationText(values.elevationChange), 'length'),
-    ],
-    [
-      calculated('Number of Hoses', results.numberOfHoses, 'unitless'),
-      calculated('Coupling Loss', results.couplingLoss, 'pressure'),
-      calculated('Elevation Loss', results.elevationLoss, 'pressure'),
-      collapsed
-        ? word('Discharge Pressure', 'Collapsed')
-        : calculated('Discharge Pressure', results.dischargePressure, 'pressure'),
-      calculated('Total Line Pressure Loss', results.totalLinePressureLoss, 'pressure'),
-    ],
+    enteredFields(veldraFields, VELDRA_ENTRIES, values),
+    // Judged on the US value.
+    calculatedResults(fieldMappingVeldra, VELDRA_RESULTS, results, { wordFor: veldraResultWord }),
   );
 }
 

@@ -1,10 +1,7 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
 import { formatWhole } from '../../core/format';
 import type { ResultRow } from '../../core/units';
-import { isCollapsed } from './line-model';
-import type { fieldMappingVeldra } from './tables';
-
-const DISCHARGE_PRESSURE = 'dischargePressure' satisfies keyof typeof fieldMappingVeldra;
+import { veldraResultWord } from './tables';
 
 export interface LineResultsProps {
   /** The controller's rows, in the order they are shown. */
@@ -21,15 +18,10 @@ export function StandardLaysResults({ results }: LineResultsProps) {
   return <ResultsTable rows={results} Row={StandardLaysResultsRow} />;
 }
 
-/**
- * A 12-inch line result: like a standard one, except that a discharge pressure not above 0 shows
- * "Collapsed" alone, since the line delivers nothing at its end. Every other row keeps its number,
- * even a negative one.
- */
+/** A 12-inch line result: like a standard one, or its word alone where it has one. */
 export function VeldraResultsRow(row: ResultRow) {
-  if (row.resultKey === DISCHARGE_PRESSURE && isCollapsed(row.quantity)) {
-    return <ResultLine name={row.name} value="Collapsed" />;
-  }
+  const word = veldraResultWord(row.resultKey, row.quantity);
+  if (word !== undefined) return <ResultLine name={row.name} value={word} />;
   return <StandardLaysResultsRow {...row} />;
 }
 

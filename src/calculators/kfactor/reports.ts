@@ -22,13 +22,13 @@ const CLOSING_LINES = ['', '   '];
 
 /**
  * The report of one K-factor mode: its entries in the order given, each written as its field
- * table says, then its one result. `body` writes it; `email` opens it as a draft, with or
- * without entries.
+ * table says, then its one result as its result table says. `body` writes it; `email` opens it
+ * as a draft, with or without entries.
  */
-function kFactorReport<Field extends string>(
+function kFactorReport<Field extends string, Result extends string>(
   fields: FieldTable<Field>,
   order: readonly Field[],
-  [resultKey, result]: [string, ResultEntry],
+  result: Readonly<Record<Result, ResultEntry>>,
 ) {
   const body = (
     values: EnteredValues<Field> | undefined,
@@ -37,8 +37,10 @@ function kFactorReport<Field extends string>(
   ): string => {
     const lines = reportLines(units, INPUT_INDENT, RESULT_INDENT);
     return buildReportBody(
-      order.map((name) => lines.enteredField(fields[name], values?.[name])),
-      [lines.calculated(result.name, results?.[resultKey], result.quantity, formatKFactorResult)],
+      lines.enteredFields(fields, order, values),
+      lines.calculatedResults(result, Object.keys(result) as Result[], results, {
+        format: formatKFactorResult,
+      }),
       CLOSING_LINES,
     );
   };
@@ -54,19 +56,19 @@ function kFactorReport<Field extends string>(
 export const { body: kFactorReportBody, email: emailKFactorCalculation } = kFactorReport(
   kFactorFields,
   ['flow', 'pressure'],
-  ['kFactor', fieldMappingKFactor.kFactor],
+  fieldMappingKFactor,
 );
 
 /** The pressure report: entered flow and K-factor, calculated pressure. */
 export const { body: pressureReportBody, email: emailPressureCalculation } = kFactorReport(
   pressureFields,
   ['flow', 'kFactor'],
-  ['pressure', fieldMappingPressure.pressure],
+  fieldMappingPressure,
 );
 
 /** The flow report: entered K-factor and pressure (the form's order reversed), calculated flow. */
 export const { body: flowReportBody, email: emailFlowCalculation } = kFactorReport(
   flowFields,
   ['kFactor', 'pressure'],
-  ['flow', fieldMappingFlow.flow],
+  fieldMappingFlow,
 );

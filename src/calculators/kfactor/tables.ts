@@ -9,6 +9,7 @@ import type { KFactorParameter } from './calculations';
 // has no unit text in either system and is reported with one decimal.
 const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
   flow: {
+    kind: 'text',
     label: 'Flow',
     quantity: 'flow',
     entry: 'digits',
@@ -16,6 +17,7 @@ const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
     reported: formatWholeEntry,
   },
   pressure: {
+    kind: 'text',
     label: 'Pressure',
     quantity: 'pressure',
     entry: 'digits',
@@ -23,6 +25,7 @@ const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
     reported: formatWholeEntry,
   },
   kFactor: {
+    kind: 'text',
     label: 'K-Factor',
     entry: 'decimal',
     rule: decimalNonNegative('Please provide kFactor'),
