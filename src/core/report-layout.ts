@@ -144,6 +144,43 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
   };
 }
 
+/** How a report is written from a mode's field and result tables. */
+export interface TableReport<Field extends string, Key extends string> {
+  fields: FieldTable<Field>;
+  /** The entries reported, in the report's order. */
+  entries: readonly Field[];
+  results: Readonly<Record<Key, ResultEntry>>;
+  /** The results reported, in the report's order. */
+  resultOrder: readonly Key[];
+  inputIndent: number;
+  resultIndent: number;
+  /** How the results are printed; whole numbers when not given. */
+  format?: (value: number) => string;
+  /** The word a result is written as in place of its number, if any. */
+  wordFor?: (key: Key, usValue: number) => string | undefined;
+  /** Lines after the last result. */
+  closing?: string[];
+}
+
+/** A report body written from a mode's field and result tables. */
+export function tableReportBody<Field extends string, Key extends string>(
+  report: TableReport<Field, Key>,
+) {
+  const { fields, entries, results, resultOrder, format, wordFor, closing } = report;
+  return (
+    values: EnteredValues<Field> | undefined,
+    usResults: UsResults | undefined,
+    units: UnitSystem,
+  ): string => {
+    const lines = reportLines(units, report.inputIndent, report.resultIndent);
+    return buildReportBody(
+      lines.enteredFields(fields, entries, values),
+      lines.calculatedResults(results, resultOrder, usResults, { format, wordFor }),
+      closing,
+    );
+  };
+}
+
 /**
  * A report function: the body built from the entries as they stand and the last results, opened
  * as a draft of `subject`. Without a record of entries it does nothing.

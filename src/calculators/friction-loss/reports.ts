@@ -1,6 +1,4 @@
-import type { EnteredValues } from '../../core/calculator-config';
-import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
-import type { UsResults, UnitSystem } from '../../core/units';
+import { mailedReport, tableReportBody } from '../../core/report-layout';
 import type { StandardHoseField } from './calculations';
 import type { VeldraHoseField } from './line-model';
 import {
@@ -43,39 +41,26 @@ const VELDRA_RESULTS = [
 ] as const;
 
 /** The body of the standard hose report: the last results and the entries they came from. */
-export function standardReportBody(
-  values: EnteredValues<StandardHoseField>,
-  results: UsResults,
-  units: UnitSystem,
-): string {
-  const { enteredFields, calculatedResults } = reportLines(
-    units,
-    INPUT_INDENT,
-    STANDARD_RESULT_INDENT,
-  );
-  return buildReportBody(
-    enteredFields(standardFields, STANDARD_ENTRIES, values),
-    calculatedResults(fieldMappingStandard, STANDARD_RESULTS, results),
-  );
-}
+export const standardReportBody = tableReportBody({
+  fields: standardFields,
+  entries: STANDARD_ENTRIES,
+  results: fieldMappingStandard,
+  resultOrder: STANDARD_RESULTS,
+  inputIndent: INPUT_INDENT,
+  resultIndent: STANDARD_RESULT_INDENT,
+});
 
 /** The body of the 12-inch hose report: the last results and the entries they came from. */
-export function veldraReportBody(
-  values: EnteredValues<VeldraHoseField>,
-  results: UsResults,
-  units: UnitSystem,
-): string {
-  const { enteredFields, calculatedResults } = reportLines(
-    units,
-    INPUT_INDENT,
-    VELDRA_RESULT_INDENT,
-  );
-  return buildReportBody(
-    enteredFields(veldraFields, VELDRA_ENTRIES, values),
-    // Judged on the US value.
-    calculatedResults(fieldMappingVeldra, VELDRA_RESULTS, results, { wordFor: veldraResultWord }),
-  );
-}
+export const veldraReportBody = tableReportBody({
+  fields: veldraFields,
+  entries: VELDRA_ENTRIES,
+  results: fieldMappingVeldra,
+  resultOrder: VELDRA_RESULTS,
+  inputIndent: INPUT_INDENT,
+  resultIndent: VELDRA_RESULT_INDENT,
+  // Judged on the US value.
+  wordFor: veldraResultWord,
+});
 
 /** Opens the standard hose report draft; without a record of entries it does nothing. */
 export const emailFrictionLossStandardCalculation = mailedReport(

@@ -1,7 +1,7 @@
 import type { EnteredValues } from '../../core/calculator-config';
 import type { FieldTable } from '../../core/field-table';
 import { openMailDraft } from '../../core/mail';
-import { buildReportBody, reportLines } from '../../core/report-layout';
+import { tableReportBody } from '../../core/report-layout';
 import type { ResultEntry, UnitSystem, UsResults } from '../../core/units';
 import {
   fieldMappingFlow,
@@ -27,28 +27,24 @@ const CLOSING_LINES = ['', '   '];
  */
 function kFactorReport<Field extends string, Result extends string>(
   fields: FieldTable<Field>,
-  order: readonly Field[],
-  result: Readonly<Record<Result, ResultEntry>>,
+  entries: readonly Field[],
+  results: Readonly<Record<Result, ResultEntry>>,
 ) {
-  const body = (
-    values: EnteredValues<Field> | undefined,
-    results: UsResults | undefined,
-    units: UnitSystem,
-  ): string => {
-    const lines = reportLines(units, INPUT_INDENT, RESULT_INDENT);
-    return buildReportBody(
-      lines.enteredFields(fields, order, values),
-      lines.calculatedResults(result, Object.keys(result) as Result[], results, {
-        format: formatKFactorResult,
-      }),
-      CLOSING_LINES,
-    );
-  };
+  const body = tableReportBody({
+    fields,
+    entries,
+    results,
+    resultOrder: Object.keys(results) as Result[],
+    inputIndent: INPUT_INDENT,
+    resultIndent: RESULT_INDENT,
+    format: formatKFactorResult,
+    closing: CLOSING_LINES,
+  });
   const email = (
     values: EnteredValues<Field> | undefined,
-    results: UsResults | undefined,
+    usResults: UsResults | undefined,
     units: UnitSystem,
-  ): void => openMailDraft(KFACTOR_REPORT_SUBJECT, body(values, results, units));
+  ): void => openMailDraft(KFACTOR_REPORT_SUBJECT, body(values, usResults, units));
   return { body, email };
 }
 
