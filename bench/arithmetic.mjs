@@ -28,6 +28,7 @@ export function measureArithmetic() {
     calculateTankFireFoam,
     calculateSpillFireFoam,
   } = require('../src/calculators/foam/calculations.ts');
+  const { assessSupplies } = require('../src/calculators/foam/supplies.ts');
   let sink = 0;
   const rows = [
     {
@@ -77,6 +78,17 @@ export function measureArithmetic() {
           applicationDensity: 0.1,
           applicationDuration: 15,
         }).volumeRequired;
+      }, 1_000_000),
+    },
+    {
+      // Run at each keystroke in the supplies panel; short of both gives every figure.
+      name: 'assessSupplies, metric, short of both',
+      microseconds: microsecondsPerCall((i) => {
+        sink += assessSupplies(
+          { solutionFlow: 1300, concentrateFlow: 39, concentrateVolume: 2535, minutes: 65 },
+          { concentrateOnHand: 9000 + (i % 7), waterSupplyAvailable: 4000 },
+          'metric',
+        ).figures.length;
       }, 1_000_000),
     },
   ];

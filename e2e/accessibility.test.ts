@@ -167,14 +167,14 @@ describe('axe finds nothing but the palette contrast', () => {
 });
 
 describe('the keyboard', () => {
-  test('the Tab key goes through the foam form in the order it is drawn', async () => {
+  test('the Tab key goes through the foam form and its supplies in the order they are drawn', async () => {
     const page = await openMain();
     await openFromMain(page, 'Foam Calculator');
     await fillFields(page, { tankSize: '100', foamDischargeTimeRequired: '65' });
     await choose(page, 'foamConcentrateSelected', '3');
     await calculate(page);
     await page.getByLabel(/back$/i).focus();
-    expect(await tabStops(page, 8)).toEqual([
+    expect(await tabStops(page, 10)).toEqual([
       'mode-tank',
       'mode-spill',
       'tankSize-input',
@@ -182,6 +182,8 @@ describe('the keyboard', () => {
       'foamDischargeTimeRequired-input',
       'applicationRate-row',
       'calculate-button',
+      'concentrateOnHand-input',
+      'waterSupplyAvailable-input',
       'email-results',
     ]);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useLayoutEffect, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -25,7 +25,9 @@ export interface CalculatorScreenProps<Mode extends string> {
   calculator: CalculatorModes<Mode>;
   /** Whether the modes are chosen by a row of buttons at the top; else the screen has a chooser. */
   hasModeToggle?: boolean;
-  /** Drawn below the shown mode. */
+  /** Drawn below the shown mode's part, with that mode's controller. */
+  belowMode?: (shown: ShownModePart<Mode>) => ReactNode;
+  /** Drawn below the modes. */
   children?: ReactNode;
   scrollRef?: Ref<ScrollView>;
   /** The results block's container, e.g. to measure it and scroll to it. */
@@ -33,10 +35,10 @@ export interface CalculatorScreenProps<Mode extends string> {
   onResultsLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** The shown mode's report action and whether it has results to report. */
-interface ShownReport {
-  emailResults: () => void;
-  hasResults: boolean;
+/** The shown mode and its controller, for what a screen draws below it. */
+export interface ShownModePart<Mode extends string> {
+  mode: Mode;
+  controller: CalculatorController;
 }
 
 /**
@@ -46,18 +48,23 @@ interface ShownReport {
 export function CalculatorScreen<Mode extends string>({
   calculator: { modes, shownMode, select, useModeController },
   hasModeToggle = true,
+  belowMode,
   children,
   scrollRef,
   resultsRef,
   onResultsLayout,
 }: CalculatorScreenProps<Mode>) {
-  const [report, setReport] = useState<ShownReport | null>(null);
+  // The shown mode's report action, and whether it has results to report.
+  const shownEmailRef = useRef<(() => void) | null>(null);
+  const [hasShownResults, setHasShownResults] = useState(false);
   // With no mode chosen the bar stays enabled and a press does nothing.
-  const isEmailDisabled = shownMode !== null && !(report?.hasResults ?? false);
+  const isEmailDisabled = shownMode !== null && !hasShownResults;
   return (
     <ScreenFrame
       scrollRef={scrollRef}
-      foot={<EmailResultsBar onPress={() => report?.emailResults()} isDisabled={isEmailDisabled} />}
+      foot={
+        <EmailResultsBar onPress={() => shownEmailRef.current?.()} isDisabled={isEmailDisabled} />
+      }
     >
       {hasModeToggle && shownMode !== null ? (
         <ModeToggle options={modes} selected={shownMode} onSelect={select} />
@@ -68,7 +75,9 @@ export function CalculatorScreen<Mode extends string>({
           row={row}
           isShown={row.mode === shownMode}
           useModeController={useModeController}
-          onShownReport={setReport}
+          shownEmailRef={shownEmailRef}
+          onShownResults={setHasShownResults}
+          below={belowMode}
           resultsRef={resultsRef}
           onResultsLayout={onResultsLayout}
         />
@@ -110,8 +119,11 @@ interface ModePartProps<Mode extends string> {
   row: OpenedMode<Mode>;
   isShown: boolean;
   useModeController: UseModeController;
-  /** Told the shown mode's report action whenever it or its results change. */
-  onShownReport: (report: ShownReport) => void;
+  /** Holds the shown mode's report action. */
+  shownEmailRef: RefObject<(() => void) | null>;
+  /** Told whether the shown mode has results to report. */
+  onShownResults: (hasResults: boolean) => void;
+  below?: (shown: ShownModePart<Mode>) => ReactNode;
   /** The results block's container, e.g. to measure it and scroll to it. */
   resultsRef?: Ref<View>;
   onResultsLayout?: (event: LayoutChangeEvent) => void;
@@ -125,27 +137,38 @@ function ModePart<Mode extends string>({
   row,
   isShown,
   useModeController,
-  onShownReport,
+  shownEmailRef,
+  onShownResults,
+  below,
   resultsRef,
   onResultsLayout,
 }: ModePartProps<Mode>) {
   const controller = useModeController(useCalculator(row.config), isShown);
   const { emailResults, resultsList } = controller;
   const hasResults = resultsList !== null;
-  // Before the paint, so the bar never shows the mode left behind.
+  // Before the paint, so the bar never shows the mode left behind. The action is kept as it
+  // stands at each render: a screen's behaviour may make it anew every time.
   useLayoutEffect(() => {
-    if (isShown) onShownReport({ emailResults, hasResults });
-  }, [isShown, emailResults, hasResults, onShownReport]);
+    if (isShown) shownEmailRef.current = emailResults;
+  });
+  useLayoutEffect(() => {
+    if (isShown) onShownResults(hasResults);
+  }, [isShown, hasResults, onShownResults]);
   if (!isShown) return null;
   return (
-    <ModeSection
-      controller={controller}
-      renderResults={(rows) => <row.Results results={rows} calculation={controller.calculation} />}
-      resultsRef={resultsRef}
-      onResultsLayout={onResultsLayout}
-    >
-      <row.Form />
-    </ModeSection>
+    <>
+      <ModeSection
+        controller={controller}
+        renderResults={(rows) => (
+          <row.Results results={rows} calculation={controller.calculation} />
+        )}
+        resultsRef={resultsRef}
+        onResultsLayout={onResultsLayout}
+      >
+        <row.Form />
+      </ModeSection>
+      {below?.({ mode: row.mode, controller })}
+    </>
   );
 }
 

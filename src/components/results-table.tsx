@@ -22,16 +22,27 @@ export function ResultsTable({ rows, Row, footer }: ResultsTableProps) {
         Results
       </Text>
       {rows.map((row, index) => (
-        <View
-          key={row.resultKey}
-          testID="result-row"
-          accessible
-          style={[styles.row, index > 0 && styles.separated]}
-        >
+        <ResultRowFrame key={row.resultKey} index={index}>
           <Row {...row} />
-        </View>
+        </ResultRowFrame>
       ))}
       {footer}
+    </View>
+  );
+}
+
+export interface ResultRowFrameProps {
+  /** The line's place in its block: every line but the first is ruled off from the one above. */
+  index: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** One line of a block of results, read by a screen reader as one item. */
+export function ResultRowFrame({ index, testID = 'result-row', children }: ResultRowFrameProps) {
+  return (
+    <View testID={testID} accessible style={[styles.row, index > 0 && styles.separated]}>
+      {children}
     </View>
   );
 }

@@ -46,14 +46,14 @@ export function buildReportBody(
     INPUT_HEADING,
     '',
     ...spaced(inputs),
-    '',
-    '',
-    '',
-    RESULTS_HEADING,
-    '',
-    ...spaced(results),
+    ...reportSection(RESULTS_HEADING, results),
     ...closing,
   ].join('\n');
+}
+
+/** A block after the one before it: three blank lines, its heading, a blank line, its lines. */
+export function reportSection(heading: string, lines: ReportLine[]): string[] {
+  return ['', '', '', heading, '', ...spaced(lines)];
 }
 
 /** The line writers of one report, for its unit system and the indents of its two blocks. */

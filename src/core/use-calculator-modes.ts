@@ -67,7 +67,5 @@ export function useCalculatorModes<Mode extends string>(
     })),
   );
   const [shownMode, select] = useState<Mode | null>(initial);
-  // The first behaviour given stays, as the table does.
-  const [useFixedModeController] = useState(() => useModeController);
-  return { modes, shownMode, select, useModeController: useFixedModeController };
+  return { modes, shownMode, select, useModeController };
 }

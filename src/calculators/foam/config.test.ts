@@ -8,21 +8,10 @@ import {
 import { spillFireConfig, tankFireConfig } from './config';
 import { tankReportBody } from './reports';
 import { fieldMappingTank } from './tables';
+import { spill100x30ft, tank100ft } from '../../testing/foam-worked-cases';
 
-const tankInputs = {
-  tankSize: 100,
-  foamConcentrateSelected: 3,
-  foamDischargeTimeRequired: 65,
-  applicationRate: 0.16,
-};
-
-const spillInputs = {
-  length: 100,
-  width: 30,
-  foamConcentrateSelected: 3,
-  applicationDensity: 0.1,
-  applicationDuration: 15,
-};
+const tankInputs = tank100ft;
+const spillInputs = spill100x30ft;
 
 describe('tankFireConfig', () => {
   test('wires the tank calculator', () => {

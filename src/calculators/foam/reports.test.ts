@@ -9,16 +9,19 @@ import {
   calculateSpillFireFoam,
   calculateTankFireFoam,
   type SpillFireField,
+  type SpillFireResults,
   type TankFireField,
 } from './calculations';
 import { spillFireConfig, tankFireConfig } from './config';
 import {
+  emailSpillCalculationWithSupplies,
   emailSubmitSpillCalculation,
   emailSubmitTankCalculation,
   spillReportBody,
   tankReportBody,
 } from './reports';
 import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
+import { assessSupplies, type SuppliesOnHand, spillFireNeeds, tankFireNeeds } from './supplies';
 import { applicationRates, foamConcentrates } from './tables';
 import { openedDrafts } from '../../testing/mail-drafts';
 
@@ -355,5 +358,121 @@ describe('any entries the rules accept', () => {
         },
       ),
     );
+  });
+});
+
+describe('the supplies section', () => {
+  // Metric spill 10 × 10 m, 3 %, density 4, 15 min: 107 gpm of solution, 56 gallons needed.
+  const entries = { ...spillEntries, length: '10', width: '10', applicationDensity: '4' };
+  const checked = {
+    length: 10,
+    width: 10,
+    foamConcentrateSelected: 3,
+    applicationDensity: 4,
+    applicationDuration: 15,
+  };
+  const results = spillFireConfig.calculateFn(checked, 'metric') as SpillFireResults;
+  const needs = spillFireNeeds(results, checked);
+  const withSupplies = (onHand: SuppliesOnHand) =>
+    spillReportBody(entries, results, 'metric', {
+      onHand,
+      assessment: assessSupplies(needs, onHand, 'metric'),
+    });
+  const reportHead = spillReportBody(entries, results, 'metric');
+
+  test.each<[string, SuppliesOnHand, string[]]>([
+    [
+      'both entries, short of both',
+      { concentrateOnHand: 200, waterSupplyAvailable: 300 },
+      [
+        '        Concentrate on Hand = 200 liters',
+        '',
+        '        Water Supply Available = 300 lpm',
+        '',
+        '        Time Required = 15 min',
+        '',
+        '        Concentrate Needed = 212 liters',
+        '',
+        '        Concentrate Lasts = 16 min',
+        '',
+        '        Concentrate Short = 12 liters',
+        '',
+        '        20-L Pails to Bring = 1',
+        '',
+        '        or 1000-L Totes = 1',
+        '',
+        '        Water Flow Needed = 393 lpm',
+        '',
+        '        Water Volume Needed = 5894 liters',
+        '',
+        '        Water Flow Missing = 93 lpm',
+        '',
+        '        Wait for more concentrate and water before starting the attack',
+      ],
+    ],
+    [
+      'the water supply alone, enough',
+      { waterSupplyAvailable: 400 },
+      [
+        '        Water Supply Available = 400 lpm',
+        '',
+        '        Time Required = 15 min',
+        '',
+        '        Concentrate Needed = 212 liters',
+        '',
+        '        Water Flow Needed = 393 lpm',
+        '',
+        '        Water Volume Needed = 5894 liters',
+        '',
+        '        Water supply holds for the full 15 min; concentrate not checked',
+      ],
+    ],
+  ])('follows the results in the report layout: %s', (_case, onHand, section) => {
+    expect(withSupplies(onHand)).toBe(
+      [reportHead, '', '', '', '• Supplies:', '', ...section].join('\n'),
+    );
+  });
+
+  test('a tank that needs no foam gets the notice alone under its entries', () => {
+    const zeroTank = calculateTankFireFoam({
+      tankSize: 0,
+      foamConcentrateSelected: 3,
+      foamDischargeTimeRequired: 65,
+      applicationRate: 0.16,
+    });
+    const onHand = { concentrateOnHand: 100 };
+    const body = tankReportBody({ ...tankEntries, tankSize: '0' }, zeroTank, 'imperial', {
+      onHand,
+      assessment: assessSupplies(
+        tankFireNeeds(zeroTank, { foamDischargeTimeRequired: 65 }),
+        onHand,
+        'imperial',
+      ),
+    });
+    expect(body).toBe(
+      [
+        tankReportBody({ ...tankEntries, tankSize: '0' }, zeroTank, 'imperial'),
+        '',
+        '',
+        '',
+        '• Supplies:',
+        '',
+        '      Concentrate on Hand = 100 gallons',
+        '',
+        '      These results call for no foam: nothing to sustain',
+      ].join('\n'),
+    );
+  });
+
+  test('opens the spill draft with the section, under the spill subject', async () => {
+    const onHand = { concentrateOnHand: 200 };
+    emailSpillCalculationWithSupplies(
+      entries,
+      { results, supplies: { onHand, assessment: assessSupplies(needs, onHand, 'metric') } },
+      'metric',
+    );
+    const [draft] = await openedDrafts(1);
+    expect(draft?.subject).toBe('Foam Calculator (Spill Fire)');
+    expect(draft?.body).toBe(withSupplies(onHand));
   });
 });

@@ -1,7 +1,14 @@
 import type { EnteredValues } from '../../core/calculator-config';
-import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
-import type { UsResults, UnitSystem } from '../../core/units';
+import {
+  buildReportBody,
+  mailedReport,
+  type ReportLine,
+  reportLines,
+  reportSection,
+} from '../../core/report-layout';
+import { unitText, type UsResults, type UnitSystem } from '../../core/units';
 import type { SpillFireField, TankFireField } from './calculations';
+import { type SuppliesAssessment, type SuppliesOnHand, supplyEntries } from './supplies';
 
 export const TANK_REPORT_SUBJECT = 'Foam Calculator (Tank Fire)';
 export const SPILL_REPORT_SUBJECT = 'Foam Calculator (Spill Fire)';
@@ -10,11 +17,42 @@ const INPUT_INDENT = 8;
 const TANK_RESULT_INDENT = 6;
 const SPILL_RESULT_INDENT = 8;
 
+export const SUPPLIES_HEADING = '• Supplies:';
+
+/** What the supplies panel held when the report was sent: its entries and what it showed. */
+export interface SuppliesReport {
+  onHand: SuppliesOnHand;
+  assessment: SuppliesAssessment;
+}
+
+/** The supplies section after the results: the entries given, the panel's figures, its verdict. */
+function suppliesSection(
+  { onHand, assessment }: SuppliesReport,
+  units: UnitSystem,
+  indent: number,
+): string[] {
+  const entries = supplyEntries.flatMap(({ name, label, quantity }): ReportLine[] => {
+    const value = onHand[name];
+    return value === undefined
+      ? []
+      : [{ indent, label, value: String(value), unit: unitText(quantity, units) }];
+  });
+  const figures = assessment.figures.map(({ label, value, unit }): ReportLine => ({
+    indent,
+    label,
+    value: String(value),
+    unit,
+  }));
+  const message = assessment.message ? ['', `${' '.repeat(indent)}${assessment.message}`] : [];
+  return [...reportSection(SUPPLIES_HEADING, [...entries, ...figures]), ...message];
+}
+
 /** The body of the tank-fire report: the last results and the entries they came from. */
 export function tankReportBody(
   values: EnteredValues<TankFireField>,
   results: UsResults,
   units: UnitSystem,
+  supplies?: SuppliesReport,
 ): string {
   const { enteredWhole, enteredRaw, calculated } = reportLines(
     units,
@@ -40,6 +78,7 @@ export function tankReportBody(
       calculated('Volume per Inch of Tank Height', results.volumePerInchOfTankHeight, 'volume'),
       calculated('Volume per Foot of Tank Height', results.volumePerFootOfTankHeight, 'volume'),
     ],
+    supplies && suppliesSection(supplies, units, TANK_RESULT_INDENT),
   );
 }
 
@@ -48,6 +87,7 @@ export function spillReportBody(
   values: EnteredValues<SpillFireField>,
   results: UsResults,
   units: UnitSystem,
+  supplies?: SuppliesReport,
 ): string {
   const { enteredWhole, enteredRaw, calculated } = reportLines(
     units,
@@ -68,6 +108,7 @@ export function spillReportBody(
       calculated('Concentrate Volume Required', results.volumeRequired, 'volume'),
       calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
     ],
+    supplies && suppliesSection(supplies, units, SPILL_RESULT_INDENT),
   );
 }
 
@@ -76,3 +117,32 @@ export const emailSubmitTankCalculation = mailedReport(TANK_REPORT_SUBJECT, tank
 
 /** Opens the spill-fire report draft; without a record of entries it does nothing. */
 export const emailSubmitSpillCalculation = mailedReport(SPILL_REPORT_SUBJECT, spillReportBody);
+
+/** The results of a report that carries the supplies section. */
+export interface ResultsWithSupplies {
+  results: UsResults;
+  supplies: SuppliesReport;
+}
+
+function mailedWithSupplies<Values>(
+  subject: string,
+  body: (values: Values, results: UsResults, units: UnitSystem, supplies: SuppliesReport) => string,
+) {
+  return mailedReport(
+    subject,
+    (values: Values, { results, supplies }: ResultsWithSupplies, units) =>
+      body(values, results, units, supplies),
+  );
+}
+
+/** The tank-fire report with the supplies section after the results. */
+export const emailTankCalculationWithSupplies = mailedWithSupplies(
+  TANK_REPORT_SUBJECT,
+  tankReportBody,
+);
+
+/** The spill-fire report with the supplies section after the results. */
+export const emailSpillCalculationWithSupplies = mailedWithSupplies(
+  SPILL_REPORT_SUBJECT,
+  spillReportBody,
+);

@@ -1,6 +1,11 @@
 import { NUMBER_MESSAGE, type RuleCase, wholeFieldCases } from '../../testing/rule-cases';
 import { shownMessages } from '../../testing/shown-messages';
-import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
+import {
+  checkedSupplies,
+  foamSpillValidationSchema,
+  foamSuppliesValidationSchema,
+  foamTankValidationSchema,
+} from './rules';
 
 const validTank = {
   tankSize: '100',
@@ -86,5 +91,37 @@ describe('foamSpillValidationSchema', () => {
       applicationDensity: 0.15,
       applicationDuration: 15,
     });
+  });
+});
+
+describe('foamSuppliesValidationSchema', () => {
+  // Both entries are optional: what a required field refuses as missing is simply not given.
+  const supplyCases = (field: string): RuleCase[] => [
+    ...wholeFieldCases(field, 'never shown').filter(
+      ([, value]) => value !== '' && value !== undefined && value !== null,
+    ),
+    [field, '', valid],
+    [field, '   ', valid],
+    [field, undefined, valid],
+    [field, null, valid],
+  ];
+
+  test.each<RuleCase>([
+    ...supplyCases('concentrateOnHand'),
+    ...supplyCases('waterSupplyAvailable'),
+  ])('%s = %p gives %p', async (field, value, message) => {
+    expect((await shownMessages(foamSuppliesValidationSchema, { [field]: value }))[field]).toBe(
+      message,
+    );
+  });
+
+  test('checkedSupplies keeps the entries that pass, as numbers, and drops the rest', () => {
+    expect(checkedSupplies({ concentrateOnHand: '046', waterSupplyAvailable: '-1' })).toEqual({
+      concentrateOnHand: 46,
+    });
+    expect(checkedSupplies({ concentrateOnHand: '', waterSupplyAvailable: '0' })).toEqual({
+      waterSupplyAvailable: 0,
+    });
+    expect(checkedSupplies({})).toEqual({});
   });
 });

@@ -1,6 +1,8 @@
 import { object } from 'yup';
 
 import { pickedNumber, signedDecimal, wholeNonNegative } from '../../core/field-rules';
+import type { FieldValues } from '../../core/field-value';
+import { type SuppliesOnHand, supplyEntries } from './supplies';
 
 const foamConcentrateRules = pickedNumber('Please choose foam concentrate selected');
 
@@ -20,3 +22,32 @@ export const foamSpillValidationSchema = object({
   applicationDensity: signedDecimal('Please application density'),
   applicationDuration: wholeNonNegative('Please provide application duration'),
 });
+
+// An entry left empty, or emptied, is simply not given: the panel shows the needs without it.
+const optionalSupply = wholeNonNegative('')
+  .optional()
+  .transform((value: unknown, original: unknown) =>
+    original === null || (typeof original === 'string' && original.trim() === '')
+      ? undefined
+      : value,
+  );
+
+/** The supplies on hand: whole gallons (liters) and gpm (lpm), 0 allowed, both optional. */
+export const foamSuppliesValidationSchema = object({
+  concentrateOnHand: optionalSupply,
+  waterSupplyAvailable: optionalSupply,
+});
+
+/** The supplies entries that pass their rules, as numbers; an entry in error counts as not given. */
+export function checkedSupplies(values: FieldValues): SuppliesOnHand {
+  const checked: SuppliesOnHand = {};
+  for (const { name } of supplyEntries) {
+    try {
+      const value = optionalSupply.validateSync(values[name]);
+      if (value !== undefined) checked[name] = value;
+    } catch {
+      // The field shows its own message.
+    }
+  }
+  return checked;
+}

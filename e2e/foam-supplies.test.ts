@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenOptions, screenshot, type AppSession } from './support/app';
+import { layoutProblems, scaleTexts } from './support/layout';
+import { calculate, choose, fillFields, openFromMain } from './support/screens';
+
+let session: AppSession;
+afterEach(() => session?.close());
+
+async function openMetricTank(options: OpenOptions = {}): Promise<Page> {
+  session = await openApp('/', options);
+  const { page } = session;
+  await page.getByRole('button', { name: 'Metric' }).click();
+  await openFromMain(page, 'Foam Calculator');
+  // A 30 m tank at 3 % for 65 min: 39 gpm of concentrate, 2535 gallons, 9597 liters.
+  await fillFields(page, { tankSize: '30', foamDischargeTimeRequired: '65' });
+  await choose(page, 'foamConcentrateSelected', '3');
+  await calculate(page);
+  return page;
+}
+
+/** Each figure of the panel as "name|value|unit", read from what the page shows. */
+async function supplyRows(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId('supply-row').all();
+  return Promise.all(
+    rows.map(async (row) =>
+      (await row.locator(':scope > div').allInnerTexts()).map((text) => text.trim()).join('|'),
+    ),
+  );
+}
+
+const verdict = (page: Page) => page.getByTestId('supplies-verdict');
+
+async function scrollPanelIntoView(page: Page) {
+  await page.getByTestId('supplies-verdict-region').scrollIntoViewIfNeeded();
+}
+
+describe('the supplies panel of the foam calculator', () => {
+  test('metric tank: short of concentrate, then enough, the verdict each time', async () => {
+    const page = await openMetricTank();
+    expect(await supplyRows(page)).toEqual([
+      'Time Required|65|min',
+      'Concentrate Needed|9597|liters',
+      'Water Flow Needed|4774|lpm',
+      'Water Volume Needed|310272|liters',
+    ]);
+    // The browser's screen readers hear the verdict from a live region that is there from the
+    // start, before any verdict.
+    const region = page.getByTestId('supplies-verdict-region');
+    expect(await region.getAttribute('aria-live')).toBe('polite');
+    expect(await verdict(page).count()).toBe(0);
+    await scrollPanelIntoView(page);
+    await screenshot(page, 'foam-supplies-needs');
+
+    await page.getByTestId('concentrateOnHand-input').pressSequentially('9000');
+    await page.getByTestId('waterSupplyAvailable-input').pressSequentially('5000');
+    await verdict(page).waitFor();
+    expect(await verdict(page).innerText()).toBe(
+      'Wait for more concentrate before starting the attack',
+    );
+    expect(await supplyRows(page)).toEqual([
+      'Time Required|65|min',
+      'Concentrate Needed|9597|liters',
+      'Concentrate Lasts|60|min',
+      'Concentrate Short|597|liters',
+      '20-L Pails to Bring|30',
+      'or 1000-L Totes|1',
+      'Water Flow Needed|4774|lpm',
+      'Water Volume Needed|310272|liters',
+    ]);
+    await scrollPanelIntoView(page);
+    await screenshot(page, 'foam-supplies-short');
+
+    await page.getByTestId('concentrateOnHand-input').fill('10000');
+    await page.getByText('Attack can be sustained for the full 65 min').waitFor();
+    expect(await region.innerText()).toBe('Attack can be sustained for the full 65 min');
+    expect(await supplyRows(page)).toContain('Concentrate Lasts|67|min');
+    await scrollPanelIntoView(page);
+    await screenshot(page, 'foam-supplies-enough');
+  });
+
+  test('what is not a digit never reaches an entry; an emptied entry is no entry', async () => {
+    const page = await openMetricTank();
+    await page.getByTestId('waterSupplyAvailable-input').pressSequentially('4000');
+    // Digits only: what is not a digit never reaches the field.
+    await page.getByTestId('concentrateOnHand-input').pressSequentially('9.5a');
+    expect(await page.getByTestId('concentrateOnHand-input').inputValue()).toBe('95');
+    expect(await verdict(page).innerText()).toBe(
+      'Wait for more concentrate and water before starting the attack',
+    );
+    await page.getByTestId('concentrateOnHand-input').fill('');
+    expect(await page.getByTestId('concentrateOnHand-error').count()).toBe(0);
+    expect(await verdict(page).innerText()).toBe('Wait for more water before starting the attack');
+  });
+
+  test('at 2× text every text of the panel is whole and in its place', async () => {
+    const page = await openMetricTank({ prepare: (context) => scaleTexts(context, 2) });
+    await page.getByTestId('concentrateOnHand-input').pressSequentially('9000');
+    await page.getByTestId('waterSupplyAvailable-input').pressSequentially('4000');
+    await verdict(page).waitFor();
+    await scrollPanelIntoView(page);
+    await screenshot(page, 'foam-supplies-text-2x');
+    expect(await layoutProblems(page)).toEqual([]);
+  });
+});

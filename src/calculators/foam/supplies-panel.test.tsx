@@ -1,0 +1,257 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
+
+import type { UnitSystem } from '../../core/units';
+import { renderWithProviders } from '../../test-utils';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
+import { openedDrafts } from '../../testing/mail-drafts';
+import { choosePickerEntry } from '../../testing/picker';
+import { expectRows } from '../../testing/result-rows';
+import { calculateTankFireFoam } from './calculations';
+import { tankReportBody } from './reports';
+import { FoamCalculatorScreen } from './screen';
+import { tank100ft } from '../../testing/foam-worked-cases';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  announce.mockReset();
+});
+
+const I6 = ' '.repeat(6);
+
+const input = (name: string) => screen.getByTestId(`${name}-input`);
+const verdict = () => screen.queryByTestId('supplies-verdict');
+
+async function type(entries: Record<string, string>) {
+  const user = userEvent.setup();
+  for (const [name, text] of Object.entries(entries)) {
+    await user.clear(input(name));
+    if (text !== '') await user.type(input(name), text);
+  }
+}
+
+async function press(name: string) {
+  await userEvent.setup().press(screen.getByRole('button', { name }));
+}
+
+async function calculateTank(units: UnitSystem, tankSize: string, minutes = '65') {
+  await type({ tankSize, foamDischargeTimeRequired: minutes });
+  await choosePickerEntry('foamConcentrateSelected', 'Foam Concentrate Selected', 2);
+  await press('Calculate');
+  await screen.findByTestId('supplies');
+}
+
+const expectSupplyRows = (texts: readonly string[]) => expectRows(texts, 'supply-row');
+
+const tankNeeds = [
+  'Time Required65min',
+  'Concentrate Needed2535gallons',
+  'Water Flow Needed1261gpm',
+  'Water Volume Needed81965gallons',
+];
+
+describe('the supplies panel', () => {
+  test('appears with the results, showing the needs alone, labelled entries and no verdict', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    expect(screen.queryByTestId('supplies')).toBeNull();
+    await calculateTank('imperial', '100');
+
+    expect(screen.getByRole('header', { name: 'Supplies' })).toBeOnTheScreen();
+    expectSupplyRows(tankNeeds);
+    expect(screen.getByLabelText('Concentrate on Hand')).toBe(input('concentrateOnHand'));
+    expect(screen.getByTestId('concentrateOnHand-row')).toHaveTextContent(
+      'Concentrate on Handgallons',
+    );
+    expect(screen.getByTestId('waterSupplyAvailable-row')).toHaveTextContent(
+      'Water Supply Availablegpm',
+    );
+    expect(verdict()).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  test('follows its entries and announces the verdict as it changes', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+
+    await type({ concentrateOnHand: '2000', waterSupplyAvailable: '1500' });
+    expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
+    expectSupplyRows([
+      'Time Required65min',
+      'Concentrate Needed2535gallons',
+      'Concentrate Lasts51min',
+      'Concentrate Short535gallons',
+      '5-gal Pails to Bring107',
+      'or 275-gal Totes2',
+      'Water Flow Needed1261gpm',
+      'Water Volume Needed81965gallons',
+    ]);
+
+    await type({ concentrateOnHand: '3000' });
+    expect(verdict()).toHaveTextContent('Attack can be sustained for the full 65 min');
+    expect(verdict()).toHaveStyle({ borderLeftColor: Colors.primary });
+    // Spoken as it changes while typing, never twice in a row, ending on the verdict shown.
+    const spoken = announce.mock.calls.map(([message]) => message);
+    expect(spoken.filter((message, index) => message === spoken[index - 1])).toEqual([]);
+    expect(spoken.at(-1)).toBe('Attack can be sustained for the full 65 min');
+    expect(spoken).toContain('Wait for more concentrate before starting the attack');
+    // Told in words only: a live region as well would have Android say it twice.
+    expect(screen.getByTestId('supplies-verdict-region')).not.toHaveProp('aria-live');
+    expect(screen.getByTestId('supplies-verdict-region')).not.toHaveProp('accessibilityLiveRegion');
+  });
+
+  test.each([
+    ['a negative entry', '-5', '5'],
+    ['letters and a decimal point', '1.5x', '15'],
+  ])('keeps digits only, as the other whole-number fields: %s', async (_case, typed, kept) => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    await type({ concentrateOnHand: typed });
+    expect(input('concentrateOnHand')).toHaveDisplayValue(kept);
+    expect(screen.queryByTestId('concentrateOnHand-error')).toBeNull();
+  });
+
+  test('an emptied entry is no entry: no message, the needs alone again', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    await type({ waterSupplyAvailable: '1000' });
+    expect(verdict()).toHaveTextContent('Wait for more water before starting the attack');
+    await type({ waterSupplyAvailable: '' });
+    expect(screen.queryByTestId('waterSupplyAvailable-error')).toBeNull();
+    expect(verdict()).toBeNull();
+    expectSupplyRows(tankNeeds);
+  });
+
+  test('a later Calculate redraws it for the new results, entries kept', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />, { units: 'metric' });
+    await calculateTank('metric', '30');
+    await type({ concentrateOnHand: '10000', waterSupplyAvailable: '5000' });
+    expect(verdict()).toHaveTextContent('Attack can be sustained for the full 65 min');
+
+    // A 40 m tank: 2200 gpm of solution, 66 gpm of concentrate.
+    await type({ tankSize: '40' });
+    await press('Calculate');
+    await waitFor(() =>
+      expect(verdict()).toHaveTextContent(
+        'Wait for more concentrate and water before starting the attack',
+      ),
+    );
+    expect(input('concentrateOnHand')).toHaveDisplayValue('10000');
+    expectSupplyRows([
+      'Time Required65min',
+      'Concentrate Needed16240liters',
+      'Concentrate Lasts40min',
+      'Concentrate Short6240liters',
+      '20-L Pails to Bring312',
+      'or 1000-L Totes7',
+      'Water Flow Needed8079lpm',
+      'Water Volume Needed525075liters',
+      'Water Flow Missing3079lpm',
+    ]);
+    expect(announce).toHaveBeenLastCalledWith(
+      'Wait for more concentrate and water before starting the attack',
+    );
+  });
+
+  test('each mode keeps its own entries; the spill panel reads the spill results', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    await type({ concentrateOnHand: '2000' });
+
+    await press('Spill Fire');
+    expect(screen.queryByTestId('supplies')).toBeNull();
+    await type({ length: '100', width: '30', applicationDuration: '15' });
+    await choosePickerEntry('foamConcentrateSelected', 'Foam Concentrate Selected', 2);
+    await press('Calculate');
+    await screen.findByTestId('supplies');
+    expect(input('concentrateOnHand')).toHaveDisplayValue('');
+    expectSupplyRows([
+      'Time Required15min',
+      'Concentrate Needed156gallons',
+      'Water Flow Needed291gpm',
+      'Water Volume Needed4365gallons',
+    ]);
+
+    announce.mockClear();
+    await press('Tank Fire');
+    expect(input('concentrateOnHand')).toHaveDisplayValue('2000');
+    expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    // Shown again, not changed: nothing is said.
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  test('a tank of 0 ft: a plain notice instead of figures', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '0');
+    await type({ concentrateOnHand: '0' });
+    expect(screen.queryAllByTestId('supply-row')).toHaveLength(0);
+    expect(verdict()).toHaveTextContent('These results call for no foam: nothing to sustain');
+  });
+});
+
+// The tank report as it stands without supplies; its lines are checked in the report's own tests.
+const tankReportHead = tankReportBody(
+  {
+    tankSize: '100',
+    foamConcentrateSelected: 3,
+    foamDischargeTimeRequired: '65',
+    applicationRate: 0.16,
+  },
+  calculateTankFireFoam(tank100ft),
+  'imperial',
+);
+
+describe('the report', () => {
+  test('is unchanged while no entry is given, an entry in error included', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    await press('Email results');
+    await type({ concentrateOnHand: '5' });
+    await type({ concentrateOnHand: '' });
+    await press('Email results');
+    const drafts = await openedDrafts(2);
+    expect(drafts.map(({ body }) => body)).toEqual([tankReportHead, tankReportHead]);
+  });
+
+  test('carries the supplies section after the results once an entry is given', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    await type({ concentrateOnHand: '2000' });
+    await press('Email results');
+    const [draft] = await openedDrafts(1);
+    expect(draft?.subject).toBe('Foam Calculator (Tank Fire)');
+    expect(draft?.body).toBe(
+      [
+        tankReportHead,
+        '',
+        '',
+        '',
+        '• Supplies:',
+        '',
+        `${I6}Concentrate on Hand = 2000 gallons`,
+        '',
+        `${I6}Time Required = 65 min`,
+        '',
+        `${I6}Concentrate Needed = 2535 gallons`,
+        '',
+        `${I6}Concentrate Lasts = 51 min`,
+        '',
+        `${I6}Concentrate Short = 535 gallons`,
+        '',
+        `${I6}5-gal Pails to Bring = 107`,
+        '',
+        `${I6}or 275-gal Totes = 2`,
+        '',
+        `${I6}Water Flow Needed = 1261 gpm`,
+        '',
+        `${I6}Water Volume Needed = 81965 gallons`,
+        '',
+        `${I6}Wait for more concentrate before starting the attack`,
+      ].join('\n'),
+    );
+  });
+});

@@ -1,0 +1,150 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
+
+import { useAnnouncement } from '../../components/announce';
+import { FormCard } from '../../components/form/form-card';
+import { FormTextField } from '../../components/form/form-text-field';
+import { ResultLine, ResultRowFrame } from '../../components/results-table';
+import { useAppStore } from '../../core/app-store';
+import type { FieldValues } from '../../core/field-value';
+import { formatWhole } from '../../core/format';
+import { unitText } from '../../core/units';
+import type { FormModel } from '../../core/use-calculator';
+import { Colors } from '../../theme/colors';
+import { Shades } from '../../theme/shades';
+import { FontSize, Radius, Spacing } from '../../theme/tokens';
+import { checkedSupplies, foamSuppliesValidationSchema } from './rules';
+import {
+  assessSupplies,
+  type AttackNeeds,
+  type SupplyField,
+  supplyEntries,
+  verdicts,
+} from './supplies';
+
+const suppliesResolver = yupResolver(foamSuppliesValidationSchema, undefined, {
+  mode: 'sync',
+}) as unknown as Resolver<FieldValues>;
+
+/** The entries of one mode's supplies panel; they live as long as the screen, like its results. */
+export function useSuppliesForm(): FormModel {
+  return useForm<FieldValues>({
+    defaultValues: { concentrateOnHand: undefined, waterSupplyAvailable: undefined },
+    resolver: suppliesResolver,
+    mode: 'onChange',
+  });
+}
+
+const PROMPT = 'Enter what is on hand to check whether the attack can be sustained.';
+
+// The phones are told the verdict in words (useAnnouncement); a live region there would say it twice.
+const verdictRegion = Platform.OS === 'web' ? ({ 'aria-live': 'polite' } as const) : {};
+
+/**
+ * The message once it differs from the one the panel was drawn with: a panel shown again (the mode
+ * switched back) says nothing new, as a browser's live region drawn with its text says nothing.
+ */
+function useChangedMessage(message: string | undefined): string | undefined {
+  const [first] = useState(message);
+  const [hasChanged, setHasChanged] = useState(false);
+  if (!hasChanged && message !== first) setHasChanged(true);
+  return hasChanged || message !== first ? message : undefined;
+}
+
+export interface FoamSuppliesPanelProps {
+  form: FormModel;
+  /** What the last calculation's attack calls for. */
+  needs: AttackNeeds;
+}
+
+/**
+ * Concentrate and water on hand against what the last calculation's attack needs: the entries,
+ * one verdict line under them, then the figures. It follows both the results and its entries.
+ */
+export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
+  const units = useAppStore((state) => state.units);
+  const values = useWatch({ control: form.control }) as FieldValues;
+  const onHand = checkedSupplies(values);
+  const { figures, verdict, message } = assessSupplies(needs, onHand, units);
+  useAnnouncement(useChangedMessage(message));
+  const isWaiting = verdict !== undefined && verdicts[verdict].waits;
+
+  return (
+    <View testID="supplies" style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Supplies
+      </Text>
+      <FormProvider {...form}>
+        <FormCard>
+          {supplyEntries.map(({ name, label, quantity }) => (
+            <FormTextField<SupplyField>
+              key={name}
+              name={name}
+              label={label}
+              unit={unitText(quantity, units)}
+              entry="digits"
+            />
+          ))}
+        </FormCard>
+      </FormProvider>
+      {/* Stays mounted, so that a browser's screen reader hears each new verdict. */}
+      <View {...verdictRegion} testID="supplies-verdict-region" style={styles.verdictRegion}>
+        {message ? (
+          <Text
+            testID="supplies-verdict"
+            style={[styles.verdict, isWaiting ? styles.waiting : styles.enough]}
+          >
+            {message}
+          </Text>
+        ) : (
+          <Text style={styles.prompt}>{PROMPT}</Text>
+        )}
+      </View>
+      {figures.map(({ label, value, unit }, index) => (
+        <ResultRowFrame key={label} index={index} testID="supply-row">
+          <ResultLine name={label} value={formatWhole(value)} units={unit} />
+        </ResultRowFrame>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: Spacing.xl,
+  },
+  heading: {
+    color: Colors.card,
+    fontSize: FontSize.title,
+    fontWeight: '600',
+    marginBottom: Spacing.md,
+  },
+  // Right under the entries, so that it shows above the keyboard while they are typed.
+  verdictRegion: {
+    marginTop: -Spacing.sm,
+    marginBottom: Spacing.sm,
+  },
+  verdict: {
+    padding: Spacing.md,
+    borderRadius: Radius.card,
+    borderLeftWidth: 6,
+    backgroundColor: Colors.card,
+    color: Colors.text,
+    fontSize: FontSize.button,
+    fontWeight: '700',
+  },
+  waiting: {
+    borderLeftColor: Shades.error,
+  },
+  enough: {
+    borderLeftColor: Colors.primary,
+  },
+  // White reads on the blue background where the palette's amber falls short of the contrast rule.
+  prompt: {
+    color: Colors.card,
+    fontSize: FontSize.small,
+    fontStyle: 'italic',
+  },
+});

@@ -1,0 +1,328 @@
+import type { UnitSystem } from '../../core/units';
+import { calculateSpillFireFoam, calculateTankFireFoam } from './calculations';
+import {
+  assessSupplies,
+  type AttackNeeds,
+  BEYOND_CHECKING,
+  NOTHING_TO_SUSTAIN,
+  spillFireNeeds,
+  type SuppliesOnHand,
+  tankFireNeeds,
+} from './supplies';
+import { spill100x30ft, tank100ft } from '../../testing/foam-worked-cases';
+
+const tankInputs = tank100ft;
+const spillInputs = spill100x30ft;
+
+// 1300 gpm of solution, 39 gpm of concentrate, 2535 gallons over 65 min.
+const tank = tankFireNeeds(calculateTankFireFoam(tankInputs), tankInputs);
+// 300 gpm of solution, 9 gpm of concentrate, 156 gallons with the spill margin, 15 min.
+const spill = spillFireNeeds(calculateSpillFireFoam(spillInputs), spillInputs);
+// A need of exactly 1000 liters, to see the metric pails and totes at their edges.
+const thousandLiters: AttackNeeds = {
+  solutionFlow: 100,
+  concentrateFlow: 3,
+  concentrateVolume: 1000 / 3.785411784,
+  minutes: 60,
+};
+
+/** The figures as "label value unit", the verdict's words last. */
+function shown(needs: AttackNeeds, onHand: SuppliesOnHand, units: UnitSystem): string[] {
+  const { figures, message } = assessSupplies(needs, onHand, units);
+  const lines = figures.map(({ label, value, unit }) => `${label} ${value} ${unit}`.trim());
+  return message === undefined ? lines : [...lines, message];
+}
+
+const SUSTAINED_65 = 'Attack can be sustained for the full 65 min';
+const WAIT_CONCENTRATE = 'Wait for more concentrate before starting the attack';
+const WAIT_WATER = 'Wait for more water before starting the attack';
+const WAIT_BOTH = 'Wait for more concentrate and water before starting the attack';
+
+const tankNeedsImperial = [
+  'Time Required 65 min',
+  'Concentrate Needed 2535 gallons',
+  'Water Flow Needed 1261 gpm',
+  'Water Volume Needed 81965 gallons',
+];
+
+describe('assessSupplies', () => {
+  test.each<[string, AttackNeeds, SuppliesOnHand, UnitSystem, string[]]>([
+    ['no entries: the needs alone', tank, {}, 'imperial', tankNeedsImperial],
+    [
+      'enough of both',
+      tank,
+      { concentrateOnHand: 3000, waterSupplyAvailable: 1500 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 76 min',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        SUSTAINED_65,
+      ],
+    ],
+    [
+      'exactly enough of both',
+      tank,
+      { concentrateOnHand: 2535, waterSupplyAvailable: 1261 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 65 min',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        SUSTAINED_65,
+      ],
+    ],
+    [
+      'short of concentrate',
+      tank,
+      { concentrateOnHand: 2000, waterSupplyAvailable: 1500 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 51 min',
+        'Concentrate Short 535 gallons',
+        '5-gal Pails to Bring 107',
+        'or 275-gal Totes 2',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        WAIT_CONCENTRATE,
+      ],
+    ],
+    [
+      'short of water',
+      tank,
+      { concentrateOnHand: 3000, waterSupplyAvailable: 1000 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 76 min',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        'Water Flow Missing 261 gpm',
+        WAIT_WATER,
+      ],
+    ],
+    [
+      'short of both, nothing on hand at all',
+      tank,
+      { concentrateOnHand: 0, waterSupplyAvailable: 0 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 0 min',
+        'Concentrate Short 2535 gallons',
+        '5-gal Pails to Bring 507',
+        'or 275-gal Totes 10',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        'Water Flow Missing 1261 gpm',
+        WAIT_BOTH,
+      ],
+    ],
+    [
+      'spill: the margin is part of the need',
+      spill,
+      { concentrateOnHand: 100 },
+      'imperial',
+      [
+        'Time Required 15 min',
+        'Concentrate Needed 156 gallons',
+        'Concentrate Lasts 11 min',
+        'Concentrate Short 56 gallons',
+        '5-gal Pails to Bring 12',
+        'or 275-gal Totes 1',
+        'Water Flow Needed 291 gpm',
+        'Water Volume Needed 4365 gallons',
+        WAIT_CONCENTRATE,
+      ],
+    ],
+    [
+      'metric, no entries: needs rounded up in liters and lpm',
+      tank,
+      {},
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+      ],
+    ],
+    [
+      'metric, enough of both at the rounded-up needs',
+      tank,
+      { concentrateOnHand: 9597, waterSupplyAvailable: 4774 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Concentrate Lasts 65 min',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+        SUSTAINED_65,
+      ],
+    ],
+    [
+      'metric, one liter and one lpm below the needs: short of both',
+      tank,
+      { concentrateOnHand: 9596, waterSupplyAvailable: 4773 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Concentrate Lasts 64 min',
+        'Concentrate Short 1 liters',
+        '20-L Pails to Bring 1',
+        'or 1000-L Totes 1',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+        'Water Flow Missing 1 lpm',
+        WAIT_BOTH,
+      ],
+    ],
+    [
+      'metric, short of concentrate',
+      tank,
+      { concentrateOnHand: 9000, waterSupplyAvailable: 5000 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Concentrate Lasts 60 min',
+        'Concentrate Short 597 liters',
+        '20-L Pails to Bring 30',
+        'or 1000-L Totes 1',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+        WAIT_CONCENTRATE,
+      ],
+    ],
+    [
+      'metric, short of water only',
+      tank,
+      { concentrateOnHand: 10000, waterSupplyAvailable: 4000 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Concentrate Lasts 67 min',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+        'Water Flow Missing 774 lpm',
+        WAIT_WATER,
+      ],
+    ],
+  ])('%s', (_case, needs, onHand, units, expected) => {
+    expect(shown(needs, onHand, units)).toEqual(expected);
+  });
+
+  test.each<[string, AttackNeeds, number, UnitSystem, [string, string, string]]>([
+    ['imperial, 1 gallon short', tank, 2534, 'imperial', ['1 gallons', '1', '1']],
+    ['imperial, a whole pail short', tank, 2530, 'imperial', ['5 gallons', '1', '1']],
+    ['imperial, a pail and a gallon short', tank, 2529, 'imperial', ['6 gallons', '2', '1']],
+    ['imperial, a whole tote short', tank, 2260, 'imperial', ['275 gallons', '55', '1']],
+    ['imperial, a tote and a gallon short', tank, 2259, 'imperial', ['276 gallons', '56', '2']],
+    ['metric, a whole pail short', thousandLiters, 980, 'metric', ['20 liters', '1', '1']],
+    ['metric, a pail and a liter short', thousandLiters, 979, 'metric', ['21 liters', '2', '1']],
+    ['metric, a whole tote short', thousandLiters, 0, 'metric', ['1000 liters', '50', '1']],
+  ])('pails and totes round up: %s', (_case, needs, concentrateOnHand, units, expected) => {
+    const { figures } = assessSupplies(needs, { concentrateOnHand }, units);
+    const value = (label: RegExp) => {
+      const found = figures.find((figure) => label.test(figure.label));
+      return found && `${found.value} ${found.unit}`.trim();
+    };
+    expect([value(/^Concentrate Short$/), value(/Pails/), value(/Totes/)]).toEqual(expected);
+  });
+
+  test('one entry alone checks only what it covers', () => {
+    expect(shown(tank, { concentrateOnHand: 2600 }, 'imperial').at(-1)).toBe(
+      'Concentrate lasts the full 65 min; water supply not checked',
+    );
+    expect(shown(tank, { waterSupplyAvailable: 5000 }, 'metric').at(-1)).toBe(
+      'Water supply holds for the full 65 min; concentrate not checked',
+    );
+  });
+
+  test('a concentrate flow of 0 gives no duration, only the water to check', () => {
+    const noConcentrate: AttackNeeds = {
+      solutionFlow: 1000,
+      concentrateFlow: 0,
+      concentrateVolume: 0,
+      minutes: 30,
+    };
+    expect(
+      shown(noConcentrate, { concentrateOnHand: 0, waterSupplyAvailable: 900 }, 'imperial'),
+    ).toEqual([
+      'Time Required 30 min',
+      'Concentrate Needed 0 gallons',
+      'Water Flow Needed 1000 gpm',
+      'Water Volume Needed 30000 gallons',
+      'Water Flow Missing 100 gpm',
+      WAIT_WATER,
+    ]);
+  });
+
+  test.each<[string, AttackNeeds, string]>([
+    [
+      'a 0 ft tank',
+      tankFireNeeds(calculateTankFireFoam({ ...tankInputs, tankSize: 0 }), tankInputs),
+      NOTHING_TO_SUSTAIN,
+    ],
+    ['a 0 min discharge', { ...tank, minutes: 0 }, NOTHING_TO_SUSTAIN],
+    [
+      'a negative density',
+      spillFireNeeds(
+        calculateSpillFireFoam({ ...spillInputs, applicationDensity: -0.1 }),
+        spillInputs,
+      ),
+      NOTHING_TO_SUSTAIN,
+    ],
+    [
+      'a density whose figures overflow once converted',
+      spillFireNeeds(
+        calculateSpillFireFoam({ ...spillInputs, applicationDensity: 1e304 }),
+        spillInputs,
+      ),
+      BEYOND_CHECKING,
+    ],
+    [
+      'a density too large to hold',
+      spillFireNeeds(
+        calculateSpillFireFoam({ ...spillInputs, applicationDensity: 1e308 }),
+        spillInputs,
+      ),
+      BEYOND_CHECKING,
+    ],
+  ])('%s: no figures, a plain notice, whatever is on hand', (_case, needs, notice) => {
+    expect(shown(needs, { concentrateOnHand: 100, waterSupplyAvailable: 100 }, 'imperial')).toEqual(
+      [notice],
+    );
+  });
+
+  test('a huge but finite need gives whole, finite figures', () => {
+    const needs = spillFireNeeds(
+      calculateSpillFireFoam({ ...spillInputs, applicationDensity: 1e300 }),
+      spillInputs,
+    );
+    const { figures } = assessSupplies(needs, { concentrateOnHand: 5 }, 'imperial');
+    expect(figures).toHaveLength(8);
+    expect(figures.every(({ value }) => Number.isFinite(value) && value >= 0)).toBe(true);
+  });
+
+  test('the largest entries give whole, finite figures', () => {
+    const { figures } = assessSupplies(
+      tank,
+      { concentrateOnHand: 999999999999999, waterSupplyAvailable: 999999999999999 },
+      'metric',
+    );
+    expect(figures.every(({ value }) => Number.isInteger(value) && value >= 0)).toBe(true);
+    expect(figures.find(({ label }) => label === 'Concentrate Lasts')?.value).toBe(6773642368157);
+  });
+});
