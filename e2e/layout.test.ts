@@ -2,7 +2,14 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { baseUrl, screenshot } from './support/app';
 import { layoutProblems, scaleTexts } from './support/layout';
-import { animationsSettled, calculate, fillFields, mainScreenReady } from './support/screens';
+import {
+  animationsSettled,
+  calculate,
+  COLLAPSING_LINE,
+  choose,
+  fillFields,
+  mainScreenReady,
+} from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,6 +46,11 @@ interface ScreenState {
   name: string;
   path: string;
   prepare?: (page: Page) => Promise<void>;
+  /**
+   * Checked at 2× and 3× text on the narrowest and a common phone width: the screens where long
+   * numbers and words meet narrow rows (results, choosers, the main screen's buttons).
+   */
+  isCrowded?: boolean;
 }
 
 const chooseParameter = async (page: Page, label: string) => {
@@ -49,7 +61,7 @@ const chooseParameter = async (page: Page, label: string) => {
 const veldraLine = { flowRate: '3000', hoseLength: '100', runLength: '1000', inletPressure: '150' };
 
 const screens: ScreenState[] = [
-  { name: 'main', path: '/' },
+  { name: 'main', path: '/', isCrowded: true },
   { name: 'support', path: '/support' },
   {
     name: 'support-messages',
@@ -64,6 +76,18 @@ const screens: ScreenState[] = [
       await fillFields(page, { tankSize: '100', foamDischargeTimeRequired: '65' });
       await calculate(page);
     },
+    isCrowded: true,
+  },
+  {
+    name: 'foam-spill-results',
+    path: '/foam-calculator',
+    prepare: async (page) => {
+      await press(page, 'Spill Fire');
+      await fillFields(page, { length: '120', width: '85', applicationDuration: '15' });
+      await choose(page, 'foamConcentrateSelected', '3');
+      await calculate(page);
+    },
+    isCrowded: true,
   },
   {
     name: 'foam-rate-overlay',
@@ -73,6 +97,7 @@ const screens: ScreenState[] = [
       await page.getByRole('dialog').waitFor();
       await animationsSettled(page);
     },
+    isCrowded: true,
   },
   {
     name: 'foam-spill-messages',
@@ -95,6 +120,7 @@ const screens: ScreenState[] = [
       });
       await calculate(page);
     },
+    isCrowded: true,
   },
   {
     name: 'friction-veldra-results',
@@ -105,8 +131,19 @@ const screens: ScreenState[] = [
       await fillFields(page, veldraLine);
       await calculate(page);
     },
+    isCrowded: true,
   },
-  { name: 'kfactor-chooser', path: '/k-factor' },
+  {
+    name: 'friction-veldra-collapsed',
+    path: '/fire-hose-friction-loss',
+    prepare: async (page) => {
+      await press(page, '12" Veldra');
+      await fillFields(page, COLLAPSING_LINE);
+      await calculate(page);
+    },
+    isCrowded: true,
+  },
+  { name: 'kfactor-chooser', path: '/k-factor', isCrowded: true },
   {
     name: 'kfactor-flow-results',
     path: '/k-factor',
@@ -115,6 +152,27 @@ const screens: ScreenState[] = [
       await fillFields(page, { kFactor: '5.6', pressure: '100' });
       await calculate(page);
     },
+    isCrowded: true,
+  },
+  {
+    name: 'kfactor-pressure-results',
+    path: '/k-factor',
+    prepare: async (page) => {
+      await chooseParameter(page, 'Pressure');
+      await fillFields(page, { flow: '1300', kFactor: '14' });
+      await calculate(page);
+    },
+    isCrowded: true,
+  },
+  {
+    name: 'kfactor-kfactor-results',
+    path: '/k-factor',
+    prepare: async (page) => {
+      await chooseParameter(page, 'K-Factor');
+      await fillFields(page, { flow: '1300', pressure: '845' });
+      await calculate(page);
+    },
+    isCrowded: true,
   },
 ];
 
@@ -134,30 +192,51 @@ describe('every screen at the narrowest and widest phone widths', () => {
 });
 
 describe('text enlarged as by the phone’s text-size setting', () => {
-  test.each([
-    ...screens.map((state) => [state.name, 390, state] as const),
-    // The narrowest phone, where a row of texts side by side runs out of room first.
-    ...screens
-      .filter((state) => ['main', 'support'].includes(state.name))
-      .map((state) => [state.name, 320, state] as const),
-  ])('%s at 2× text, %i px wide: every text whole and in its place', async (name, width, state) => {
-    const page = await openAt(state.path, width, 2);
-    await state.prepare?.(page);
-    await screenshot(page, `text-2x-${name}-${width}`);
-    expect(await layoutProblems(page)).toEqual([]);
-    await page.context().close();
-  });
+  /** Every screen at 2× on a common phone; the crowded ones also at 3× and on the narrowest. */
+  const sizes = (state: ScreenState) =>
+    state.isCrowded
+      ? ([
+          [2, 320],
+          [2, 390],
+          [3, 320],
+          [3, 390],
+        ] as const)
+      : state.name === 'support'
+        ? ([
+            [2, 320],
+            [2, 390],
+          ] as const)
+        : ([[2, 390]] as const);
 
-  test.each([320, 390])(
-    'the emergency number stays whole at 3× text, %i px wide',
-    async (width) => {
-      const page = await openAt('/', width, 3);
-      await page.getByTestId('emergency-call').scrollIntoViewIfNeeded();
-      await screenshot(page, `text-3x-main-${width}`);
+  test.each(
+    screens.flatMap((state) =>
+      sizes(state).map(([scale, width]) => [state.name, scale, width, state] as const),
+    ),
+  )(
+    '%s at %i× text, %i px wide: every text, word and number whole and in its place',
+    async (name, scale, width, state) => {
+      const page = await openAt(state.path, width, scale);
+      await state.prepare?.(page);
+      await screenshot(page, `text-${scale}x-${name}-${width}`);
       expect(await layoutProblems(page)).toEqual([]);
       await page.context().close();
     },
   );
+});
+
+test('the rate chooser’s title takes two lines at the usual text size on a 320 px phone', async () => {
+  const page = await openAt('/foam-calculator', 320);
+  await page.getByRole('button', { name: 'Application Rate' }).click();
+  const lines = await page
+    .getByRole('dialog')
+    .getByRole('heading')
+    .evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.bottom))).size;
+    });
+  expect(lines).toBe(2);
+  await page.context().close();
 });
 
 describe('the hero picture', () => {
@@ -186,7 +265,7 @@ describe('long result values', () => {
     page.getByTestId('result-row').evaluateAll((rows) =>
       rows.map((row) => {
         const range = document.createRange();
-        range.selectNodeContents(row.children[1] as HTMLElement);
+        range.selectNodeContents(row.querySelector('[data-testid="result-value"]') as Node);
         return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
       }),
     );
@@ -222,7 +301,33 @@ describe('long result values', () => {
       await page.getByTestId('results').scrollIntoViewIfNeeded();
       await screenshot(page, `long-values-${path.slice(1)}`);
       expect(Math.max(...(await valueLines(page)))).toBeGreaterThan(1);
-      // A 15-character entry scrolls inside its input, as any long typed text does.
+      // A 15-character entry scrolls inside its input, as any long typed text does, and a number
+      // wider than the screen itself can only wrap.
+      const problems = await layoutProblems(page);
+      expect(
+        problems.filter(
+          ({ problem }) =>
+            problem !== 'entry wider than its input' && problem !== 'number split across lines',
+        ),
+      ).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  test.each([320, 390])(
+    'the 12-inch line of 15-digit entries: its chart labels stay inside the chart at %i px',
+    async (width) => {
+      const page = await openAt('/fire-hose-friction-loss', width);
+      await press(page, '12" Veldra');
+      await fillFields(page, {
+        flowRate: '100',
+        hoseLength: '100',
+        runLength: '100000',
+        inletPressure: '999999999999999',
+      });
+      await calculate(page);
+      await page.getByTestId('pressure-profile').scrollIntoViewIfNeeded();
+      await screenshot(page, `long-values-chart-${width}`);
       const problems = await layoutProblems(page);
       expect(problems.filter(({ problem }) => problem !== 'entry wider than its input')).toEqual(
         [],
@@ -231,6 +336,22 @@ describe('long result values', () => {
     },
   );
 });
+
+test.each([320, 390])(
+  'the support screen’s links are targets of at least 44 × 44 at %i px',
+  async (width) => {
+    const page = await openAt('/support', width);
+    for (const id of ['support-call', 'open-privacy-policy']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect({ id, wide: box.width >= 44, high: box.height >= 44 }).toEqual({
+        id,
+        wide: true,
+        high: true,
+      });
+    }
+    await page.context().close();
+  },
+);
 
 test('the caret and the selection of a field are orange in the browser', async () => {
   const page = await openAt('/support', 390);

@@ -45,10 +45,14 @@ function BannerHeader(props: StackHeaderProps) {
   );
 }
 
+// The back arrow spans 11 to 35 from the edge; the title keeps a gap from it at any text size.
+const TITLE_SIDE_CLEARANCE = 44;
+
 const sharedHeader: StackNavigationOptions = {
   header: BannerHeader,
   headerTitleAlign: 'center',
   headerTitle: HeaderTitleCapped,
+  headerTitleContainerStyle: { marginHorizontal: TITLE_SIDE_CLEARANCE },
   headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
   headerTintColor: 'white',
   headerBackImage: BackArrow,

@@ -250,8 +250,10 @@ function EmailResultsBar({ onPress, isDisabled }: EmailResultsBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // With enlarged text the mode buttons stack rather than break a caption.
   modeRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: Spacing.md,
     marginBottom: Spacing.lg,
   },

@@ -23,6 +23,7 @@ import {
   type ChartLayout,
   describeProfile,
   LABEL_FONT_SIZE,
+  LABEL_LINE_HEIGHT,
   layoutChart,
   TICK_FONT_SIZE,
   toDisplayUnits,
@@ -67,11 +68,18 @@ function ChartText({ x, y, anchor, size, isBold = false, children }: ChartTextPr
 }
 
 function Label({ label }: { label: ChartLabel }) {
-  return (
-    <ChartText x={label.x} y={label.y} anchor={label.anchor} size={LABEL_FONT_SIZE} isBold>
-      {label.text}
+  return label.lines.map((line, index) => (
+    <ChartText
+      key={index}
+      x={label.x}
+      y={label.y + index * LABEL_LINE_HEIGHT}
+      anchor={label.anchor}
+      size={LABEL_FONT_SIZE}
+      isBold
+    >
+      {line}
     </ChartText>
-  );
+  ));
 }
 
 function Axes({ layout }: { layout: ChartLayout }) {

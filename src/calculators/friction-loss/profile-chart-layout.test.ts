@@ -1,6 +1,11 @@
 import type { UnitSystem } from '../../core/units';
 import type { PressureProfile } from './pressure-profile';
-import { describeProfile, layoutChart, toDisplayUnits } from './profile-chart-layout';
+import {
+  describeProfile,
+  LABEL_FONT_SIZE,
+  layoutChart,
+  toDisplayUnits,
+} from './profile-chart-layout';
 
 const profile = (
   points: [distance: number, pressure: number][],
@@ -180,4 +185,30 @@ describe('the chart layout', () => {
     expect(layout.marker?.x).toBeCloseTo(plot.left + (plot.right - plot.left) * share, 9);
     expect(layout.marker?.y).toBeCloseTo(line.end === 'collapse' ? plot.bottom : plot.top, 9);
   });
+
+  test.each([
+    [320, ['999999999999990 psi,', 'end of run not reached']],
+    [390, ['999999999999990 psi, end of run not reached']],
+  ])(
+    'huge figures at %i px: the end label ends inside the chart, in lines that fit',
+    (screen, lines) => {
+      const width = screen - 32;
+      const huge = profile(
+        [
+          [0, 999999999999999],
+          [100, 999999999999990],
+        ],
+        'lastStation',
+        100000,
+      );
+      const { endLabel, inletLabel } = layoutChart(toDisplayUnits(huge, 'imperial'), width);
+      expect(endLabel.text).toBe('999999999999990 psi, end of run not reached');
+      expect(endLabel.lines).toEqual(lines);
+      // The figures' ticks leave a plot narrower than the label, which still ends in the chart.
+      expect(endLabel.anchor).toBe('end');
+      expect(endLabel.x).toBeLessThanOrEqual(width);
+      // Both labels share the top of so narrow a plot: the end's goes under its point.
+      expect(endLabel.y).toBeGreaterThan(inletLabel!.y + LABEL_FONT_SIZE);
+    },
+  );
 });

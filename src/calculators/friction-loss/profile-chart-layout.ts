@@ -67,10 +67,16 @@ export interface Tick {
 
 export interface ChartLabel {
   x: number;
+  /** Baseline of the first line. */
   y: number;
+  /** The whole label, as it is read. */
   text: string;
+  /** The label as drawn: one line, or a line per clause where one line is wider than the chart. */
+  lines: string[];
   anchor: TextAnchor;
 }
+
+export const LABEL_LINE_HEIGHT = LABEL_FONT_SIZE + 3;
 
 export interface ChartLayout {
   width: number;
@@ -109,11 +115,48 @@ function wholeScale(
   return { scale, ticks };
 }
 
-/** Keeps a label of the given width inside [left, right], on the side of its point with room. */
+const labelWidth = (lines: readonly string[]) =>
+  Math.max(...lines.map((line) => textWidth(line, LABEL_FONT_SIZE)));
+
+/** The label's clauses a line each ("…, end of run not reached") where one line is too wide. */
+function labelLines(text: string, room: number): string[] {
+  if (textWidth(text, LABEL_FONT_SIZE) <= room) return [text];
+  const clauses = text.split(', ');
+  return clauses.map((clause, index) => (index < clauses.length - 1 ? `${clause},` : clause));
+}
+
+/**
+ * Keeps a label inside the chart [0, right], on the side of its point with room: after the
+ * point, or ending before it but not over the plot's left edge, unless the label is wider than
+ * the plot (huge figures), when it ends at the chart's right edge.
+ */
 function placeLabel(x: number, y: number, text: string, left: number, right: number): ChartLabel {
-  const width = textWidth(text, LABEL_FONT_SIZE);
-  if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, anchor: 'start' };
-  return { x: Math.max(x - POINT_GAP, left + width), y, text, anchor: 'end' };
+  const lines = labelLines(text, right);
+  const width = labelWidth(lines);
+  if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, lines, anchor: 'start' };
+  return {
+    x: Math.min(Math.max(x - POINT_GAP, left + width), right),
+    y,
+    text,
+    lines,
+    anchor: 'end',
+  };
+}
+
+/** The span a label takes along the chart's width, by the average glyph width. */
+function labelSpan({ x, lines, anchor }: ChartLabel): [number, number] {
+  const width = labelWidth(lines);
+  return anchor === 'start' ? [x, x + width] : [x - width, x];
+}
+
+/** Whether two labels would be drawn over each other. */
+function overlaps(a: ChartLabel, b: ChartLabel): boolean {
+  const [aLeft, aRight] = labelSpan(a);
+  const [bLeft, bRight] = labelSpan(b);
+  const aBottom = a.y + (a.lines.length - 1) * LABEL_LINE_HEIGHT;
+  const bBottom = b.y + (b.lines.length - 1) * LABEL_LINE_HEIGHT;
+  const sideBySide = aLeft < bRight + POINT_GAP && bLeft < aRight + POINT_GAP;
+  return sideBySide && a.y - LABEL_FONT_SIZE < bBottom && b.y - LABEL_FONT_SIZE < aBottom;
 }
 
 /** Where everything of the chart goes at the given width. */
@@ -152,8 +195,25 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
     collapse: `Collapses at ${formatWhole(last.distance)} ${distanceUnit}`,
   }[end];
   const labelY = (y: number) => Math.max(y - POINT_GAP, top - POINT_GAP);
-  const endLabel = placeLabel(lastXY.x, labelY(lastXY.y), endText, left, width);
   const inletText = `${formatWhole((points[0] as ProfilePoint).pressure)} ${pressureUnit}`;
+  // A line of one point has one label: its end.
+  const inletLabel: ChartLabel | undefined =
+    points.length > 1
+      ? {
+          x: inlet.x + POINT_GAP / 2,
+          y: labelY(inlet.y),
+          text: inletText,
+          lines: [inletText],
+          anchor: 'start',
+        }
+      : undefined;
+  const endAbove = placeLabel(lastXY.x, labelY(lastXY.y), endText, left, width);
+  // Where the end label would run into the inlet's (huge figures on a narrow plot), it goes
+  // under its point instead.
+  const endLabel =
+    inletLabel && overlaps(inletLabel, endAbove)
+      ? { ...endAbove, y: lastXY.y + POINT_GAP + LABEL_FONT_SIZE }
+      : endAbove;
 
   return {
     width,
@@ -162,11 +222,7 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
     xTicks,
     yTicks,
     path,
-    // A line of one point has one label: its end.
-    inletLabel:
-      points.length > 1
-        ? { x: inlet.x + POINT_GAP / 2, y: labelY(inlet.y), text: inletText, anchor: 'start' }
-        : undefined,
+    inletLabel,
     endLabel,
     marker: end === 'run' ? undefined : lastXY,
   };

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import {
+  type DimensionValue,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -11,6 +13,7 @@ import {
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
+import { atLeastItsLongestWord } from '../whole-words';
 
 export interface FormRowProps {
   label: string;
@@ -94,11 +97,16 @@ export const formRowParts = StyleSheet.create({
   },
   /** A text input as a row's value. */
   input: {
+    // On a line of its own (enlarged text) the value stays at the right.
+    marginLeft: 'auto',
     color: Colors.text,
     fontSize: FontSize.title,
     textAlign: 'right',
-    // A fixed share of the row: wide enough for long figures, and the label keeps the rest.
+    // A fixed share of the row: wide enough for long figures, and the label keeps the rest. In
+    // the browser also some figures wide whatever the text size (an em grows with the text).
     width: '30%',
+    maxWidth: '100%',
+    ...Platform.select({ web: { minWidth: '4.5em' as DimensionValue } }),
     paddingVertical: Spacing.xs,
     paddingHorizontal: 0,
     // The amber label already shows which field is being edited.
@@ -108,8 +116,10 @@ export const formRowParts = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // With enlarged text the entry and its unit go under the label rather than split its words.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingVertical: Spacing.sm,
@@ -120,8 +130,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Shades.error,
   },
   labelColumn: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
     paddingRight: Spacing.sm,
+    ...atLeastItsLongestWord,
   },
   label: {
     color: Colors.text,
@@ -137,6 +150,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   value: {
+    // On a line of its own (enlarged text) the value stays at the right.
+    marginLeft: 'auto',
     color: Colors.text,
     fontSize: FontSize.title,
     textAlign: 'right',
@@ -149,10 +164,12 @@ const styles = StyleSheet.create({
     color: Colors.secondary,
     fontSize: FontSize.body,
   },
+  // On a line of its own (enlarged text) the unit stays at the right, under its value.
   unit: {
     color: Colors.secondary,
     fontSize: FontSize.body,
-    marginLeft: Spacing.sm,
+    marginLeft: 'auto',
+    paddingLeft: Spacing.sm,
   },
   message: {
     color: Shades.error,

@@ -6,6 +6,7 @@ import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
 import { Picture } from '../../components/picture';
 import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style';
+import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import { makeCall } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
@@ -144,7 +145,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
   },
+  // With enlarged text the two buttons stack rather than break a caption.
   unitRow: {
+    flexWrap: 'wrap',
     gap: Spacing.lg,
   },
   sectionTitle: {
@@ -152,7 +155,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
     color: Colors.card,
     opacity: 0.7,
-    fontSize: FontSize.button,
+    // "Measurements:" stays one word on a 320-wide phone at any text size.
+    ...typeSizeWithin(FontSize.button, undefined, 11),
     fontWeight: '500',
     textAlign: 'center',
   },
