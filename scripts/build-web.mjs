@@ -11,6 +11,13 @@ import { findChromium } from './chromium.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
 import { drawnScreen, pageWithScreen, ROOT } from './main-screen-page.mjs';
 import { pageDrawings } from './page-pictures.mjs';
+import { webReleaseRefusal } from './release-settings.js';
+
+const releaseRefusal = webReleaseRefusal(process.env);
+if (releaseRefusal) {
+  console.error(releaseRefusal);
+  process.exit(1);
+}
 
 const outputDir = process.argv[2] ?? 'dist';
 const result = spawnSync(

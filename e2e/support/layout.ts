@@ -205,3 +205,85 @@ const FIND_PROBLEMS = `(() => {
 export function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate(FIND_PROBLEMS) as Promise<LayoutProblem[]>;
 }
+
+// Page-side helpers of the control checks: the controls in `scope` that are shown, each counted
+// once (a control inside another is used through the outer one), and the name a control goes by.
+const CONTROLS = `
+  const isShown = (element) => element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden';
+  const controlsIn = (scope) => [...scope.querySelectorAll('button, a[href], input, select, ' +
+      'textarea, [role=button], [role=link], [role=radio], [role=checkbox], [role=switch], ' +
+      '[role=tab], [role=combobox]')]
+    .filter((element) => isShown(element) && !element.closest('[aria-hidden=true]'))
+    .filter((element, _index, all) => !all.some((outer) => outer !== element && outer.contains(element)));
+  const name = (element) => (element.getAttribute('aria-label') || element.textContent ||
+    element.getAttribute('placeholder') || element.tagName).replace(/\\s+/g, ' ').trim().slice(0, 40);
+`;
+
+/** A control that cannot be used where it is drawn. */
+export interface ControlProblem {
+  control: string;
+  problem: string;
+}
+
+// Each control (of an open dialog, if one is open) must lie wholly inside the window and be what
+// a finger at its centre touches, not something drawn over it, once scrolled to at least one of
+// the places a scroll can bring it to (a fixed band may cover the rest of a scroll area).
+const FIND_CONTROL_PROBLEMS = `(async () => {
+  ${CONTROLS}
+  const problems = [];
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const dialogs = [...document.querySelectorAll('[role=dialog], [aria-modal=true]')].filter(isShown);
+  const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+  const problemAt = (control) => {
+    const box = control.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    if (box.left < -1 || box.right > clientWidth + 1 || box.top < -1 || box.bottom > clientHeight + 1)
+      return 'not wholly on screen when scrolled to';
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !(control.contains(hit) || hit.contains(control)))
+      return 'covered by ' + (hit ? name(hit) : 'nothing');
+    return null;
+  };
+  for (const control of controlsIn(scope)) {
+    let problem = null;
+    for (const block of ['nearest', 'start', 'center', 'end']) {
+      control.scrollIntoView({ block, inline: 'nearest' });
+      await frame();
+      problem = problemAt(control);
+      if (!problem) break;
+    }
+    if (problem) problems.push({ control: name(control), problem });
+  }
+  window.scrollTo(0, 0);
+  return problems;
+})()`;
+
+/** Every control on the page (or in its open dialog) that lies off screen or under another. */
+export function controlProblems(page: Page): Promise<ControlProblem[]> {
+  return page.evaluate(FIND_CONTROL_PROBLEMS) as Promise<ControlProblem[]>;
+}
+
+/** A tappable thing smaller than a fingertip: its name and size in CSS pixels. */
+export interface SmallTarget {
+  control: string;
+  width: number;
+  height: number;
+}
+
+// A text input counts with the row around it that passes taps on to it.
+const FIND_SMALL_TARGETS = `((minimum) => {
+  ${CONTROLS}
+  return controlsIn(document)
+    .map((element) => {
+      const target = element.closest('[data-testid$="-row"]') ?? element;
+      const { width, height } = target.getBoundingClientRect();
+      return { control: name(element), width: Math.round(width), height: Math.round(height) };
+    })
+    .filter(({ width, height }) => width < minimum || height < minimum);
+})`;
+
+/** Every control on the page less than `minimum` CSS pixels wide or high. */
+export function smallTargets(page: Page, minimum: number): Promise<SmallTarget[]> {
+  return page.evaluate(`${FIND_SMALL_TARGETS}(${minimum})`) as Promise<SmallTarget[]>;
+}

@@ -12,11 +12,13 @@ import { FormProvider, useFormState } from 'react-hook-form';
 
 import { Images } from '../assets/images';
 import { runCalculatePress } from '../core/calculate-press';
+import { type FormatResult, resultsAnnouncement, wholeResult } from '../core/result-text';
 import type { CalculatorModes, OpenedMode, UseModeController } from '../core/use-calculator-modes';
 import { type CalculatorController, useCalculator } from '../core/use-calculator';
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
-import { FontSize, Spacing } from '../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../theme/tokens';
+import { useAnnouncement } from './announce';
 import { Button } from './button';
 import { ScreenFrame } from './screen-frame';
 
@@ -159,6 +161,8 @@ function ModePart<Mode extends string>({
     <>
       <ModeSection
         controller={controller}
+        modeLabel={row.label}
+        formatResult={row.formatResult ?? wholeResult}
         renderResults={(rows) => (
           <row.Results results={rows} calculation={controller.calculation} />
         )}
@@ -174,6 +178,10 @@ function ModePart<Mode extends string>({
 
 interface ModeSectionProps {
   controller: CalculatorController;
+  /** The mode's name, as its toggle or chooser shows it. */
+  modeLabel: string;
+  /** How the results block writes a result. */
+  formatResult: FormatResult;
   /** The mode's form; its widgets bind to the controller's form. */
   children: ReactNode;
   /** Draws the mode's results block; called once the mode has been calculated. */
@@ -186,13 +194,24 @@ interface ModeSectionProps {
 /** One mode on screen: its form, "Calculate" (enabled while the form is valid) and its results. */
 function ModeSection({
   controller,
+  modeLabel,
+  formatResult,
   children,
   renderResults,
   resultsRef,
   onResultsLayout,
 }: ModeSectionProps) {
-  const { form, resultsList } = controller;
+  const { form, resultsList, calculation } = controller;
   const { isValid, isSubmitted } = useFormState({ control: form.control });
+  // Only a calculation made here is news: results a mode had when shown again are not told again.
+  const [calculationWhenShown] = useState(calculation);
+  const isNewCalculation = calculation !== null && calculation !== calculationWhenShown;
+  useAnnouncement(
+    isNewCalculation && resultsList
+      ? resultsAnnouncement(modeLabel, resultsList, formatResult)
+      : undefined,
+    calculation,
+  );
   return (
     <FormProvider {...form}>
       {children}
@@ -271,6 +290,7 @@ const styles = StyleSheet.create({
   emailAction: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
     paddingVertical: Spacing.sm,
   },
   disabled: {

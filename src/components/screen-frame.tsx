@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Shades } from '../theme/shades';
-import { Spacing } from '../theme/tokens';
+import { READABLE_WIDTH, Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
 import { MailDraftNotice } from './mail-draft-notice';
 import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
@@ -46,13 +46,17 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
           aria-label={scrollLabel}
           tabIndex={scrollLabel ? 0 : undefined}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, contentInsets]}
+          contentContainerStyle={[styles.content, styles.column, contentInsets]}
         >
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
       <MailDraftNotice />
-      {foot ? <View style={[styles.foot, footInsets]}>{foot}</View> : null}
+      {foot ? (
+        <View style={styles.foot}>
+          <View style={[styles.column, footInsets]}>{foot}</View>
+        </View>
+      ) : null}
     </AppBackground>
   );
 }
@@ -63,6 +67,13 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: Spacing.lg,
+  },
+  // The scroll area spans the window, so that it scrolls from anywhere; its content, and the foot's,
+  // is a column.
+  column: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
   },
   foot: {
     borderTopWidth: StyleSheet.hairlineWidth,

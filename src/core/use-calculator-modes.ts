@@ -2,6 +2,7 @@ import { type ComponentType, useState } from 'react';
 
 import { useAppStore } from './app-store';
 import type { CalculatorConfig } from './calculator-config';
+import type { FormatResult } from './result-text';
 import type { ResultRow, UnitSystem } from './units';
 import type { Calculation, CalculatorController } from './use-calculator';
 
@@ -22,6 +23,8 @@ export interface CalculatorMode<Mode extends string> {
   config: CalculatorConfig<any> | ((units: UnitSystem) => CalculatorConfig<any>);
   Form: ComponentType;
   Results: ComponentType<ModeResultsProps>;
+  /** How the results block writes a result, for screen readers too; whole numbers if not given. */
+  formatResult?: FormatResult;
 }
 
 /** A mode whose calculator has been made for the unit system in force at opening. */

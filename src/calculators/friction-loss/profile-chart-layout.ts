@@ -1,5 +1,4 @@
-import { scaleLinear } from 'd3-scale';
-import { line } from 'd3-shape';
+import { nice, ticks } from 'd3-array';
 
 import { formatWhole } from '../../core/format';
 import { METERS_PER_FOOT, screenFactors, unitText, type UnitSystem } from '../../core/units';
@@ -106,13 +105,22 @@ function wholeScale(
   const low = Math.min(0, ...values);
   const high = Math.max(1, ...values);
   const count = Math.max(1, Math.min(wantedTicks, Math.floor(high - low)));
-  const scale = scaleLinear().domain([low, high]).range(range);
-  if (roundEnds) scale.nice(count);
-  const ticks: Tick[] = scale
-    .ticks(count)
+  const [start, stop] = roundEnds ? nice(low, high, count) : [low, high];
+  const scale = linearScale([start, stop], range);
+  const wholeTicks: Tick[] = ticks(start, stop, count)
     .filter(Number.isInteger)
     .map((value) => ({ value, position: scale(value), label: formatWhole(value) }));
-  return { scale, ticks };
+  return { scale, ticks: wholeTicks };
+}
+
+/** Maps [d0, d1] onto [r0, r1] in a straight line. */
+function linearScale([d0, d1]: [number, number], [r0, r1]: [number, number]) {
+  return (value: number) => r0 + ((value - d0) / (d1 - d0)) * (r1 - r0);
+}
+
+/** An SVG path through the points in order, straight from each to the next. */
+function polyline(points: readonly { x: number; y: number }[]): string {
+  return points.map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${x},${y}`).join('');
 }
 
 const labelWidth = (lines: readonly string[]) =>
@@ -180,10 +188,7 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
   );
 
   const toXY = (point: ProfilePoint) => ({ x: xScale(point.distance), y: yScale(point.pressure) });
-  const path =
-    line<ProfilePoint>()
-      .x((point) => xScale(point.distance))
-      .y((point) => yScale(point.pressure))(points) ?? '';
+  const path = polyline(points.map(toXY));
 
   const inlet = toXY(points[0] as ProfilePoint);
   const last = lastOf(points);

@@ -1,5 +1,5 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
-import { formatWhole } from '../../core/format';
+import { type FormatResult, wholeResult } from '../../core/result-text';
 import type { ResultRow } from '../../core/units';
 import { veldraResultWord } from './tables';
 
@@ -9,8 +9,8 @@ export interface LineResultsProps {
 }
 
 /** A standard-lays result: a whole number and its unit. */
-export function StandardLaysResultsRow({ name, quantity, units }: ResultRow) {
-  return <ResultLine name={name} value={formatWhole(quantity)} units={units} />;
+export function StandardLaysResultsRow(row: ResultRow) {
+  return <ResultLine name={row.name} {...wholeResult(row)} />;
 }
 
 /** The standard lays' results. */
@@ -19,10 +19,14 @@ export function StandardLaysResults({ results }: LineResultsProps) {
 }
 
 /** A 12-inch line result: like a standard one, or its word alone where it has one. */
-export function VeldraResultsRow(row: ResultRow) {
+export const veldraResult: FormatResult = (row) => {
   const word = veldraResultWord(row.resultKey, row.quantity);
-  if (word !== undefined) return <ResultLine name={row.name} value={word} />;
-  return <StandardLaysResultsRow {...row} />;
+  return word === undefined ? wholeResult(row) : { value: word };
+};
+
+/** A 12-inch line result on screen; see `veldraResult`. */
+export function VeldraResultsRow(row: ResultRow) {
+  return <ResultLine name={row.name} {...veldraResult(row)} />;
 }
 
 /** The 12-inch line's results. */

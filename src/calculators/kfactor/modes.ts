@@ -1,3 +1,4 @@
+import { oneDecimalResult } from '../../core/result-text';
 import type { CalculatorMode } from '../../core/use-calculator-modes';
 import type { KFactorParameter } from './calculations';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
@@ -12,6 +13,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: flowConfig,
     Form: FlowCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
   {
     mode: 'pressure',
@@ -19,6 +21,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: pressureConfig,
     Form: PressureCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
   {
     mode: 'kFactor',
@@ -26,5 +29,6 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: kFactorConfig,
     Form: KFactorCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
 ];

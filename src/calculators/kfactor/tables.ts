@@ -51,7 +51,7 @@ export const flowFields: FieldTable<'pressure' | 'kFactor'> = {
   kFactor: fields.kFactor,
 };
 
-/** Every result of this screen shows and reports one decimal, unlike the other calculators. */
+/** The reports print every result of this screen with one decimal, as its rows show them. */
 export const formatKFactorResult = formatOneDecimal;
 
 /** The K-factor is shown as calculated in both systems, with no unit text. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
-import { FontSize, Spacing } from '../../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../../theme/tokens';
 import { type Choice, choiceEntries, type ChoicePickerProps } from './choice-entries';
 
 export type { ChoicePickerHandle } from './choice-entries';
@@ -47,7 +47,7 @@ export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Valu
           onAccessibilityEscape={close}
         >
           <View style={styles.toolbar}>
-            <Pressable accessibilityRole="button" hitSlop={Spacing.md} onPress={close}>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.doneTarget}>
               <Text style={styles.done}>Done</Text>
             </Pressable>
           </View>
@@ -76,10 +76,16 @@ const styles = StyleSheet.create({
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
+  },
+  doneTarget: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: Spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   done: {
     color: Colors.primary,

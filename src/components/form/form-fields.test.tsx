@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Platform, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { fixtureConfig, type FixtureField, FixtureScreen } from '../../testing/fixture-calculator';
@@ -95,6 +95,26 @@ describe('FormTextField', () => {
     expect(input('length')).not.toHaveProp('aria-describedby');
     expect(input('length')).toHaveProp('aria-invalid', false);
     expect(calculate()).toBeEnabled();
+  });
+
+  test('a message is told to screen readers when it appears or changes, once', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const user = userEvent.setup();
+    await renderFixture();
+    await user.type(input('length'), '7');
+    announce.mockClear();
+
+    await user.clear(input('length'));
+    await user.clear(input('rate'));
+    // "5" clears the rate's message, "5," brings it back and "5,6" keeps it: told once more.
+    await user.type(input('rate'), '5,6');
+    await user.type(input('length'), '8');
+    expect(announce.mock.calls).toEqual([
+      ['Please enter a valid number'],
+      ['Please enter a valid number'],
+      ['Please enter a valid number'],
+    ]);
+    announce.mockRestore();
   });
 
   test('the label turns amber while the input is edited', async () => {

@@ -13,6 +13,7 @@ import {
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
+import { LiveRegion } from '../live-region';
 import { atLeastItsLongestWord } from '../whole-words';
 
 export interface FormRowProps {
@@ -60,11 +61,13 @@ export function FormRow({
         {children}
         {unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </View>
-      {message ? (
-        <Text testID={messageTestID} nativeID={messageId} aria-live="polite" style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      <LiveRegion message={message}>
+        {message ? (
+          <Text testID={messageTestID} nativeID={messageId} style={styles.message}>
+            {message}
+          </Text>
+        ) : null}
+      </LiveRegion>
     </>
   );
 }

@@ -313,12 +313,12 @@ describe('SupportScreen links', () => {
     consoleError.mockRestore();
   });
 
-  test('the support line shows its display form and dials its eleven digits', async () => {
+  test('the support line shows its display form and dials "+" and its eleven digits', async () => {
     const { user } = await renderSupport();
     expect(screen.getByText(SUPPORT_PHONE.display)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /support line/ }));
     await waitFor(() => expect(sentUrls()).toEqual([`tel:${SUPPORT_PHONE.dial}`]));
-    expect(SUPPORT_PHONE.dial).toMatch(/^\d{11}$/);
+    expect(SUPPORT_PHONE.dial).toMatch(/^\+1\d{10}$/);
   });
 
   test('"Privacy policy" opens the privacy policy', async () => {
