@@ -47,8 +47,9 @@ export function FormRow({
   messageTestID,
   style,
 }: FormRowProps) {
+  // One element: a picker lies over it as its sibling.
   return (
-    <>
+    <View>
       <View style={[styles.line, message ? styles.lineError : null, style]}>
         <View style={styles.labelColumn}>
           <Text style={[styles.label, isActive && styles.labelActive]}>{label}</Text>
@@ -68,7 +69,7 @@ export function FormRow({
           </Text>
         ) : null}
       </LiveRegion>
-    </>
+    </View>
   );
 }
 
