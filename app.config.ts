@@ -1,23 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** Navy of the brand mark: splash, adaptive icon and browser chrome. */
-const BRAND_NAVY = '#00305B';
-const APP_ID = 'com.corvens.corvensfire';
+import { releaseRefusal } from './scripts/release-settings';
+import BrandColors from './src/theme/brand-colors.json';
 
-/**
- * Settings a store build must be given. Without them the app falls back to fictional values
- * (src/core/settings.ts), which is right for development, previews and CI but never for a store.
- */
-export const STORE_SETTINGS = [
-  'EXPO_PUBLIC_EMAIL',
-  'EXPO_PUBLIC_EMERGENCY_PHONE',
-  'EXPO_PUBLIC_SUPPORT_PHONE',
-  'EXPO_PUBLIC_TRAINING_VIDEOS_URL',
-  'EXPO_PUBLIC_FIREBASE_API_KEY',
-  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
-  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
-  'EXPO_PUBLIC_FIREBASE_APP_ID',
-] as const;
+const APP_ID = 'com.corvens.corvensfire';
 
 /** Build profile (eas.json) whose builds go to the stores. */
 const STORE_PROFILE = 'production';
@@ -34,19 +20,15 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
 
-/** Fails the config of a store build that lacks any of the store settings, naming them all. */
-function refusePlaceholderSettings(env: NodeJS.ProcessEnv): void {
-  if (env.EAS_BUILD_PROFILE !== STORE_PROFILE) return;
-  const missing = STORE_SETTINGS.filter((name) => !env[name]?.trim());
-  if (missing.length === 0) return;
-  throw new Error(
-    `The ${STORE_PROFILE} build would ship placeholder settings. Set these environment ` +
-      `variables for the ${STORE_PROFILE} profile: ${missing.join(', ')}.`,
-  );
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => {
-  refusePlaceholderSettings(process.env);
+  // A store build must not ship the fictional settings, nor settings in the wrong form.
+  if (process.env.EAS_BUILD_PROFILE === STORE_PROFILE) {
+    const refusal = releaseRefusal(process.env, {
+      build: `The ${STORE_PROFILE} build`,
+      where: ` for the ${STORE_PROFILE} profile`,
+    });
+    if (refusal) throw new Error(refusal);
+  }
   // The Firebase service files are build inputs, never committed: give their paths in these
   // variables (on EAS as file environment variables). Without them the native build cannot run
   // the Firebase config plugin; JavaScript bundles and the web build do not need them.
@@ -64,6 +46,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: APP_ID,
       supportsTablet: false,
+      // The app uses only the system's own encryption (HTTPS), so no export papers are needed.
+      config: { usesNonExemptEncryption: false },
+      // White status-bar text over the navy launch screen, before the app sets its own.
+      infoPlist: { UIStatusBarStyle: 'UIStatusBarStyleLightContent' },
       ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}),
     },
     android: {
@@ -71,17 +57,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         monochromeImage: './assets/monochrome-icon.png',
-        backgroundColor: BRAND_NAVY,
+        backgroundColor: BrandColors.navy,
       },
       blockedPermissions: BLOCKED_PERMISSIONS,
+      // Nothing the app keeps is worth restoring, and the analytics IDs must not follow a backup.
+      allowBackup: false,
       ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
     },
     web: {
       name: 'CorvensFire',
       shortName: 'CorvensFire',
-      favicon: './assets/favicon.png',
-      themeColor: BRAND_NAVY,
-      backgroundColor: BRAND_NAVY,
+      // The page template holds the one theme colour and the one icon link of the built page.
+      backgroundColor: BrandColors.navy,
     },
     plugins: [
       [
@@ -92,17 +79,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './assets/splash-icon.png',
           imageWidth: 192,
           resizeMode: 'contain',
-          backgroundColor: BRAND_NAVY,
+          backgroundColor: BrandColors.navy,
         },
       ],
       // Makes userInterfaceStyle hold on Android too (native pickers stay light in dark mode).
       'expo-system-ui',
       '@react-native-firebase/app',
+      // What analytics collects is set in firebase.json, read by its native builds.
       ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
-      './plugins/with-analytics-without-ad-ids',
-      '@react-native-firebase/crashlytics',
-      // The native Firebase pods are built as static frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      [
+        'expo-build-properties',
+        {
+          // The native Firebase pods are built as static frameworks.
+          ios: { useFrameworks: 'static' },
+          // Release builds drop unused code (R8) and resources.
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+          },
+        },
+      ],
     ],
   };
 };

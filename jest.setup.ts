@@ -5,12 +5,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// Crashlytics needs its native side, which Jest does not have.
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => ({ name: 'crashlytics' })),
-  log: jest.fn(),
-  recordError: jest.fn(),
-}));
 jest.mock('./src/core/analytics', () => jest.requireActual('./src/testing/analytics-recorder'));
 
 beforeEach(() => analyticsRecorder.reset());

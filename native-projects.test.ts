@@ -12,7 +12,17 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 const APP_ID = 'com.corvens.corvensfire';
-const SOURCES = ['package.json', 'app.config.ts', 'tsconfig.json', 'index.ts', 'assets', 'plugins'];
+const SOURCES = [
+  'package.json',
+  'app.config.ts',
+  'tsconfig.json',
+  'index.ts',
+  'firebase.json',
+  'assets',
+  'scripts',
+  // The config takes the brand's colours from the theme.
+  'src/theme/brand-colors.json',
+];
 
 /** Service files of no real Firebase project: the Firebase plugins only need them to exist. */
 const GOOGLE_SERVICES_JSON = {
@@ -122,16 +132,12 @@ describe('the Android project', () => {
     );
   });
 
-  test.each([
-    'google_analytics_adid_collection_enabled',
-    'google_analytics_ssaid_collection_enabled',
-  ])('%s is false and wins over the library default', (flag) => {
-    const entries = (
-      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []
-    ).filter((item) => item.$['android:name'] === flag);
-    expect(entries.map(({ $ }) => $)).toEqual([
-      { 'android:name': flag, 'android:value': 'false', 'tools:replace': 'android:value' },
-    ]);
+  test('keeps no backup, and release builds are shrunk', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$['android:allowBackup']).toBe('false');
+    const properties = await read('android/gradle.properties');
+    expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
+    expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
   });
 
   test('the light style holds in dark mode, and the icon has a themed form', async () => {
@@ -189,7 +195,95 @@ describe('the iOS project', () => {
     expect(plist).not.toContain('NSUserTrackingUsageDescription');
   });
 
+  test('no export papers needed, and white status-bar text over the navy launch screen', async () => {
+    const plist = (await read('ios/CorvensFire/Info.plist')).replace(/\s+/g, '');
+    expect(plist).toContain('<key>ITSAppUsesNonExemptEncryption</key><false/>');
+    expect(plist).toContain(
+      '<key>UIStatusBarStyle</key><string>UIStatusBarStyleLightContent</string>',
+    );
+  });
+
   test('the analytics pods are built without IDFA support', async () => {
     expect(await read('ios/Podfile')).toMatch(/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
+  });
+});
+
+describe('both projects', () => {
+  const GENERATED_FILES = [
+    'android/build.gradle',
+    'android/app/build.gradle',
+    'android/settings.gradle',
+    'android/app/src/main/AndroidManifest.xml',
+    'ios/Podfile',
+    'ios/Podfile.properties.json',
+    'ios/CorvensFire/AppDelegate.swift',
+    'ios/CorvensFire.xcodeproj/project.pbxproj',
+  ];
+
+  test('no crash reporting: no Crashlytics in the projects or in what they link', async () => {
+    for (const file of GENERATED_FILES) expect(await read(file)).not.toMatch(/crashlytics/i);
+    const { dependencies } = JSON.parse(await read('package.json'));
+    expect(Object.keys(dependencies).filter((name) => /crashlytics/i.test(name))).toEqual([]);
+  });
+});
+
+describe('what analytics collects, set in firebase.json', () => {
+  // The analytics library's native builds find firebase.json in the folder above their project
+  // and write its flags into the merged manifest (Android) and the Info.plist (iOS).
+  const libraryFile = (file: string) => readFile(path.resolve('node_modules', file), 'utf8');
+  const flagsRead = {
+    android: async () =>
+      [
+        ...(await libraryFile('@react-native-firebase/analytics/android/build.gradle')).matchAll(
+          /isFlagEnabled\('(\w+)'/g,
+        ),
+      ].map((match) => match[1]),
+    ios: async () =>
+      [
+        ...(await libraryFile('@react-native-firebase/app/ios_config.sh')).matchAll(
+          /getFirebaseJsonKeyValue "\$_JSON_OUTPUT_RAW" "(\w+)"/g,
+        ),
+      ].map((match) => match[1]),
+  };
+  const OFF = {
+    android: [
+      'google_analytics_adid_collection_enabled',
+      'google_analytics_ssaid_collection_enabled',
+      'google_analytics_automatic_screen_reporting_enabled',
+      'analytics_default_allow_ad_storage',
+      'analytics_default_allow_ad_user_data',
+      'analytics_default_allow_ad_personalization_signals',
+    ],
+    ios: [
+      'analytics_idfv_collection_enabled',
+      'google_analytics_automatic_screen_reporting_enabled',
+      'google_analytics_registration_with_ad_network_enabled',
+      'analytics_default_allow_ad_storage',
+      'analytics_default_allow_ad_user_data',
+      'analytics_default_allow_ad_personalization_signals',
+    ],
+  };
+  let flags: Record<string, unknown>;
+  beforeAll(async () => {
+    flags = JSON.parse(await read('firebase.json'))['react-native'];
+  });
+
+  test.each(['android', 'ios'] as const)(
+    'on %s every identifier, screen-view and ad flag is one the build reads, and off',
+    async (platform) => {
+      const read = await flagsRead[platform]();
+      for (const flag of OFF[platform]) {
+        expect({ flag, read: read.includes(flag), value: flags[flag] }).toEqual({
+          flag,
+          read: true,
+          value: false,
+        });
+      }
+    },
+  );
+
+  test('every flag is read by at least one platform (none is misspelt)', async () => {
+    const read = new Set([...(await flagsRead.android()), ...(await flagsRead.ios())]);
+    expect(Object.keys(flags).filter((flag) => !read.has(flag))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenOptions, screenshot, type AppSession } from './support/app';
 import { layoutProblems, scaleTexts } from './support/layout';
-import { calculate, choose, fillFields, openFromMain } from './support/screens';
+import { calculate, choose, fillFields, openFromMain, resultRows } from './support/screens';
 
 let session: AppSession;
 afterEach(() => session?.close());
@@ -20,14 +20,7 @@ async function openMetricTank(options: OpenOptions = {}): Promise<Page> {
 }
 
 /** Each figure of the panel as "name|value|unit", read from what the page shows. */
-async function supplyRows(page: Page): Promise<string[]> {
-  const rows = await page.getByTestId('supply-row').all();
-  return Promise.all(
-    rows.map(async (row) =>
-      (await row.locator(':scope > div').allInnerTexts()).map((text) => text.trim()).join('|'),
-    ),
-  );
-}
+const supplyRows = (page: Page) => resultRows(page, 'supply-row');
 
 const verdict = (page: Page) => page.getByTestId('supplies-verdict');
 

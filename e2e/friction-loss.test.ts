@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { mailDraftUrl } from '../src/core/mail';
 import { captureOpenedUrl, openApp, screenshot, type AppSession } from './support/app';
-import { calculate, fillFields, openFromMain } from './support/screens';
+import { calculate, COLLAPSING_LINE, fillFields, openFromMain } from './support/screens';
 
 // The app's own mail module builds the expected addresses. In this Node process it needs neither
 // react-native's Linking (it opens nothing here) nor the bundler's view of the build settings.
@@ -25,7 +25,7 @@ async function openFrictionLoss(units: 'Imperial' | 'Metric' = 'Imperial'): Prom
 
 const resultRows = (page: Page) => page.getByTestId('result-row').allTextContents();
 
-const scrollArea = (page: Page) => page.locator('[data-testid="calculator-scroll"]:visible');
+const scrollArea = (page: Page) => page.locator('[data-testid="screen-scroll"]:visible');
 
 /** The scroll position once the animated scroll has come to rest. */
 async function restingScrollTop(page: Page): Promise<number> {
@@ -122,12 +122,7 @@ describe('the friction loss screen', () => {
     await expect(page.getByTestId('hoseDiameter-row').textContent()).resolves.toBe(
       'Hose Diameter12"',
     );
-    await fillFields(page, {
-      flowRate: '8000',
-      hoseLength: '100',
-      runLength: '5000',
-      inletPressure: '100',
-    });
+    await fillFields(page, COLLAPSING_LINE);
     await calculate(page);
     expect(await resultRows(page)).toEqual([
       'Number of Hoses50',

@@ -1,8 +1,15 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { baseUrl, screenshot } from './support/app';
-import { layoutProblems, scaleTexts } from './support/layout';
-import { animationsSettled, calculate, fillFields, mainScreenReady } from './support/screens';
+import { screenshot } from './support/app';
+import { layoutProblems } from './support/layout';
+import {
+  chooseParameter,
+  openAt as openTab,
+  press,
+  screens,
+  type ScreenState,
+} from './support/screen-states';
+import { calculate, fillFields } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,119 +17,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** A phone-like tab `width` wide, its texts scaled by `textScale`, opened at `path`. */
-async function openAt(path: string, width: number, textScale = 1): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (textScale !== 1) await scaleTexts(context, textScale);
-  // No mail or web page leaves the tab.
-  await context.addInitScript(() => {
-    window.open = () => null;
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl() + path);
-  if (path === '/') await mainScreenReady(page);
-  // Drawn into the page before the app has it: wait until the stack has recorded the address.
-  else await page.waitForFunction(() => window.history.state !== null);
-  await animationsSettled(page);
-  return page;
-}
-
-// The main screen's ways to other screens are links, every other control a button.
-const press = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
-    .first()
-    .click();
-
-/** A screen in a given state: where it opens and what is done there before looking. */
-interface ScreenState {
-  name: string;
-  path: string;
-  prepare?: (page: Page) => Promise<void>;
-}
-
-const chooseParameter = async (page: Page, label: string) => {
-  await page.getByRole('radio', { name: label }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-};
-
-const veldraLine = { flowRate: '3000', hoseLength: '100', runLength: '1000', inletPressure: '150' };
-
-const screens: ScreenState[] = [
-  { name: 'main', path: '/' },
-  { name: 'support', path: '/support' },
-  {
-    name: 'support-messages',
-    path: '/support',
-    prepare: (page) => press(page, 'Submit'),
-  },
-  { name: 'privacy', path: '/privacy-policy' },
-  {
-    name: 'foam-tank-results',
-    path: '/foam-calculator',
-    prepare: async (page) => {
-      await fillFields(page, { tankSize: '100', foamDischargeTimeRequired: '65' });
-      await calculate(page);
-    },
-  },
-  {
-    name: 'foam-rate-overlay',
-    path: '/foam-calculator',
-    prepare: async (page) => {
-      await page.getByRole('button', { name: 'Application Rate' }).click();
-      await page.getByRole('dialog').waitFor();
-      await animationsSettled(page);
-    },
-  },
-  {
-    name: 'foam-spill-messages',
-    path: '/foam-calculator',
-    prepare: async (page) => {
-      await press(page, 'Spill Fire');
-      await fillFields(page, { length: '10', width: '', applicationDensity: '-1' });
-    },
-  },
-  {
-    name: 'friction-standard-results',
-    path: '/fire-hose-friction-loss',
-    prepare: async (page) => {
-      await page.getByLabel('Hose Diameter').selectOption({ label: '2.5' });
-      await fillFields(page, {
-        totalFlow: '250',
-        hoseLaysNumber: '1',
-        laysLength: '100',
-        elevationChange: '-12.5',
-      });
-      await calculate(page);
-    },
-  },
-  {
-    name: 'friction-veldra-results',
-    path: '/fire-hose-friction-loss',
-    prepare: async (page) => {
-      await press(page, '12" Veldra');
-      // A line that holds: every result row and the pressure chart below them.
-      await fillFields(page, veldraLine);
-      await calculate(page);
-    },
-  },
-  { name: 'kfactor-chooser', path: '/k-factor' },
-  {
-    name: 'kfactor-flow-results',
-    path: '/k-factor',
-    prepare: async (page) => {
-      await chooseParameter(page, 'Flow');
-      await fillFields(page, { kFactor: '5.6', pressure: '100' });
-      await calculate(page);
-    },
-  },
-];
+/** A phone-like tab `width` wide and 844 high, its texts scaled by `textScale`, opened at `path`. */
+const openAt = (path: string, width: number, textScale = 1): Promise<Page> =>
+  openTab(browser, path, { width, height: 844 }, textScale);
 
 describe('every screen at the narrowest and widest phone widths', () => {
   test.each(
@@ -140,30 +37,51 @@ describe('every screen at the narrowest and widest phone widths', () => {
 });
 
 describe('text enlarged as by the phone’s text-size setting', () => {
-  test.each([
-    ...screens.map((state) => [state.name, 390, state] as const),
-    // The narrowest phone, where a row of texts side by side runs out of room first.
-    ...screens
-      .filter((state) => ['main', 'support'].includes(state.name))
-      .map((state) => [state.name, 320, state] as const),
-  ])('%s at 2× text, %i px wide: every text whole and in its place', async (name, width, state) => {
-    const page = await openAt(state.path, width, 2);
-    await state.prepare?.(page);
-    await screenshot(page, `text-2x-${name}-${width}`);
-    expect(await layoutProblems(page)).toEqual([]);
-    await page.context().close();
-  });
+  /** Every screen at 2× on a common phone; the crowded ones also at 3× and on the narrowest. */
+  const sizes = (state: ScreenState) =>
+    state.isCrowded
+      ? ([
+          [2, 320],
+          [2, 390],
+          [3, 320],
+          [3, 390],
+        ] as const)
+      : state.name === 'support'
+        ? ([
+            [2, 320],
+            [2, 390],
+          ] as const)
+        : ([[2, 390]] as const);
 
-  test.each([320, 390])(
-    'the emergency number stays whole at 3× text, %i px wide',
-    async (width) => {
-      const page = await openAt('/', width, 3);
-      await page.getByTestId('emergency-call').scrollIntoViewIfNeeded();
-      await screenshot(page, `text-3x-main-${width}`);
+  test.each(
+    screens.flatMap((state) =>
+      sizes(state).map(([scale, width]) => [state.name, scale, width, state] as const),
+    ),
+  )(
+    '%s at %i× text, %i px wide: every text, word and number whole and in its place',
+    async (name, scale, width, state) => {
+      const page = await openAt(state.path, width, scale);
+      await state.prepare?.(page);
+      await screenshot(page, `text-${scale}x-${name}-${width}`);
       expect(await layoutProblems(page)).toEqual([]);
       await page.context().close();
     },
   );
+});
+
+test('the rate chooser’s title takes two lines at the usual text size on a 320 px phone', async () => {
+  const page = await openAt('/foam-calculator', 320);
+  await page.getByRole('button', { name: 'Application Rate' }).click();
+  const lines = await page
+    .getByRole('dialog')
+    .getByRole('heading')
+    .evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.bottom))).size;
+    });
+  expect(lines).toBe(2);
+  await page.context().close();
 });
 
 describe('the hero picture', () => {
@@ -192,7 +110,7 @@ describe('long result values', () => {
     page.getByTestId('result-row').evaluateAll((rows) =>
       rows.map((row) => {
         const range = document.createRange();
-        range.selectNodeContents(row.children[1] as HTMLElement);
+        range.selectNodeContents(row.querySelector('[data-testid="result-value"]') as Node);
         return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
       }),
     );
@@ -228,7 +146,33 @@ describe('long result values', () => {
       await page.getByTestId('results').scrollIntoViewIfNeeded();
       await screenshot(page, `long-values-${path.slice(1)}`);
       expect(Math.max(...(await valueLines(page)))).toBeGreaterThan(1);
-      // A 15-character entry scrolls inside its input, as any long typed text does.
+      // A 15-character entry scrolls inside its input, as any long typed text does, and a number
+      // wider than the screen itself can only wrap.
+      const problems = await layoutProblems(page);
+      expect(
+        problems.filter(
+          ({ problem }) =>
+            problem !== 'entry wider than its input' && problem !== 'number split across lines',
+        ),
+      ).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  test.each([320, 390])(
+    'the 12-inch line of 15-digit entries: its chart labels stay inside the chart at %i px',
+    async (width) => {
+      const page = await openAt('/fire-hose-friction-loss', width);
+      await press(page, '12" Veldra');
+      await fillFields(page, {
+        flowRate: '100',
+        hoseLength: '100',
+        runLength: '100000',
+        inletPressure: '999999999999999',
+      });
+      await calculate(page);
+      await page.getByTestId('pressure-profile').scrollIntoViewIfNeeded();
+      await screenshot(page, `long-values-chart-${width}`);
       const problems = await layoutProblems(page);
       expect(problems.filter(({ problem }) => problem !== 'entry wider than its input')).toEqual(
         [],
@@ -237,6 +181,22 @@ describe('long result values', () => {
     },
   );
 });
+
+test.each([320, 390])(
+  'the support screen’s links are targets of at least 44 × 44 at %i px',
+  async (width) => {
+    const page = await openAt('/support', width);
+    for (const id of ['support-call', 'open-privacy-policy']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect({ id, wide: box.width >= 44, high: box.height >= 44 }).toEqual({
+        id,
+        wide: true,
+        high: true,
+      });
+    }
+    await page.context().close();
+  },
+);
 
 test('the caret and the selection of a field are orange in the browser', async () => {
   const page = await openAt('/support', 390);

@@ -198,12 +198,12 @@ describe('the main screen', () => {
     expect(metric?.y).toBe(imperial?.y);
   });
 
-  test('the emergency button opens "tel:" and the eleven digits of the line', async () => {
+  test('the emergency button opens "tel:", "+" and the eleven digits of the line', async () => {
     const page = await openMain();
     const url = await captureOpenedUrl(session, () =>
       page.getByRole('link', { name: /emergency line/ }).click(),
     );
-    expect(url).toMatch(/^tel:\d{11}$/);
+    expect(url).toMatch(/^tel:\+1\d{10}$/);
   });
 });
 

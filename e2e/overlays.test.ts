@@ -86,3 +86,83 @@ describe('browser back over an overlay', () => {
     },
   );
 });
+
+/** Every way out of an overlay but a change of screen. */
+const closings: [string, (page: Page) => Promise<unknown>][] = [
+  ['the cross', (page) => page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['browser back', (page) => page.goBack()],
+  [
+    'a choice',
+    (page) =>
+      page
+        .getByRole('dialog')
+        .getByRole(page.url().endsWith('/k-factor') ? 'radio' : 'button', {
+          name: page.url().endsWith('/k-factor') ? 'Flow' : '.20',
+        })
+        .click(),
+  ],
+];
+
+/** Opens the app, the overlay's screen from Main, and the overlay. */
+async function openOverlayFromMain({ screen, opener, opensOnArrival }: OverlayCase) {
+  session = await openApp('/');
+  const { page } = session;
+  const dialog = page.getByRole('dialog');
+  const heading = page.getByRole('heading', { name: screen, exact: true });
+  await mainScreenReady(page);
+  await openFromMain(page, screen);
+  if (!opensOnArrival) await page.getByRole('button', { name: opener }).click();
+  await dialog.waitFor();
+  await animationsSettled(page);
+  return { page, dialog, heading };
+}
+
+describe('history after an overlay', () => {
+  test.each(
+    cases.flatMap(([name, overlay]) =>
+      closings.map(([way, close]) => [name, way, overlay, close] as const),
+    ),
+  )(
+    '%s closed by %s leaves no entry: forward does nothing, one back returns to Main',
+    async (_name, _way, overlay, close) => {
+      const { page, dialog, heading } = await openOverlayFromMain(overlay);
+      await close(page);
+      await dialog.waitFor({ state: 'detached' });
+      // Let the history settle, then try to step into whatever the overlay left forward.
+      await page.waitForTimeout(200);
+      await page.goForward();
+      await page.waitForTimeout(200);
+      expect(await dialog.count()).toBe(0);
+      expect(await heading.isVisible()).toBe(true);
+
+      await page.goBack();
+      await page.getByRole('link', { name: 'Technical Support' }).waitFor();
+      await heading.waitFor({ state: 'hidden' });
+      expect(session.errors).toEqual([]);
+    },
+  );
+
+  test.each(cases)(
+    'a reload with %s open leaves no entry: back closes what the screen opens, then returns to Main',
+    async (_name, overlay) => {
+      const { page, dialog, heading } = await openOverlayFromMain(overlay);
+
+      await page.reload();
+      await heading.waitFor();
+      // The K-factor screen opens its chooser on arrival, a reload included: back closes it.
+      if (overlay.opensOnArrival) {
+        await dialog.waitFor();
+        await animationsSettled(page);
+        await page.goBack();
+        await dialog.waitFor({ state: 'detached' });
+        expect(await heading.isVisible()).toBe(true);
+      }
+      await page.waitForTimeout(200);
+      await page.goBack();
+      await page.getByRole('link', { name: 'Technical Support' }).waitFor();
+      await heading.waitFor({ state: 'hidden' });
+      expect(session.errors).toEqual([]);
+    },
+  );
+});

@@ -82,7 +82,7 @@ describe('the support screen', () => {
     await screenshot(page, 'support-messages');
   });
 
-  test('the foot row stays at the bottom; the support line dials its eleven digits', async () => {
+  test('the foot row stays at the bottom; the support line dials "+" and its eleven digits', async () => {
     const page = await openSupport();
     await screenshot(page, 'support');
     const link = page.getByRole('button', { name: /support line/ });
@@ -93,8 +93,8 @@ describe('the support screen', () => {
     expect(box.y).toBeGreaterThan(PHONE_VIEWPORT.height - 120);
 
     const url = await captureOpenedUrl(session, () => link.click());
-    expect(url).toMatch(/^tel:\d{11}$/);
-    expect(url).toBe(`tel:${display.replace(/\D/g, '')}`);
+    expect(url).toMatch(/^tel:\+1\d{10}$/);
+    expect(url).toBe(`tel:+${display.replace(/\D/g, '')}`);
   });
 
   test('"Watch Training Videos here" opens the training-video page', async () => {

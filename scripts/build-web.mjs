@@ -6,8 +6,16 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { writeBrandColors } from './brand-page.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
+import { webReleaseRefusal } from './release-settings.js';
 import { renderPages } from './render-pages.mjs';
+
+const releaseRefusal = webReleaseRefusal(process.env);
+if (releaseRefusal) {
+  console.error(releaseRefusal);
+  process.exit(1);
+}
 
 const outputDir = process.argv[2] ?? 'dist';
 // Built aside and moved into place once whole, so that a failed build leaves nothing half-written.
@@ -27,6 +35,8 @@ function fail(message) {
 }
 process.on('uncaughtException', (error) => fail(error.stack ?? String(error)));
 process.on('unhandledRejection', (error) => fail(error?.stack ?? String(error)));
+
+writeBrandColors(buildDir);
 
 // Every script of the build runs almost all of its functions while the app starts. V8 compiles a
 // function lazily, on the main thread, when it is first called; with this hint it compiles the

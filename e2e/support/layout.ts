@@ -64,7 +64,10 @@ export async function scaleTexts(context: BrowserContext, factor: number): Promi
   })()`);
 }
 
-/** A text the page cuts, lets overflow its box, or pushes past the window's sides. */
+/**
+ * A text the page cuts, lets overflow its box, or pushes past the window's sides, or a word or a
+ * number it breaks across lines.
+ */
 export interface LayoutProblem {
   text: string;
   problem: string;
@@ -124,10 +127,163 @@ const FIND_PROBLEMS = `(() => {
       }
     }
   }
+  // A chart's labels stay inside its drawing.
+  for (const text of document.querySelectorAll('svg text')) {
+    const svg = text.closest('svg');
+    if (!svg || !isShown(text)) continue;
+    const box = text.getBoundingClientRect();
+    const edge = svg.getBoundingClientRect();
+    if (box.left < edge.left - 1 || box.right > edge.right + 1 || box.top < edge.top - 1 ||
+        box.bottom > edge.bottom + 1)
+      problems.push({ text: label(text), problem: 'past the edge of its chart' });
+  }
+  // Nor do two of its labels meet.
+  for (const svg of document.querySelectorAll('svg')) {
+    const boxes = [...svg.querySelectorAll('text')].filter(isShown).map((text) =>
+      [text, text.getBoundingClientRect()]);
+    boxes.forEach(([text, a], index) => {
+      for (const [, b] of boxes.slice(index + 1))
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+          problems.push({ text: label(text), problem: 'drawn over another label of its chart' });
+    });
+  }
+  // An overlay's close cross stays inside its panel (and so inside the window).
+  for (const cross of document.querySelectorAll('[role=dialog] [data-testid$="-close"]')) {
+    const panel = cross.closest('[data-testid$="-panel"]');
+    const box = cross.getBoundingClientRect();
+    const edge = panel ? panel.getBoundingClientRect() : { left: 0, top: 0, right: width,
+      bottom: document.documentElement.clientHeight };
+    if (!panel || box.left < edge.left || box.right > edge.right || box.top < edge.top ||
+        box.bottom > edge.bottom)
+      problems.push({ text: 'Close', problem: 'the close cross leaves its panel' });
+  }
+  // The header's title keeps a gap from the back arrow (any small picture of the header).
+  for (const title of document.querySelectorAll('[role=banner] [role=heading]')) {
+    if (!isShown(title)) continue;
+    const box = title.getBoundingClientRect();
+    for (const icon of title.closest('[role=banner]').querySelectorAll('img, [style]')) {
+      const edge = icon.getBoundingClientRect();
+      if (!isShown(icon) || edge.width > 48 || edge.height > 48 || edge.width === 0) continue;
+      const isBeside = edge.bottom > box.top && edge.top < box.bottom;
+      if (isBeside && box.left < edge.right + 4 && box.right > edge.left - 4)
+        problems.push({ text: label(title), problem: 'the header title meets the back arrow' });
+    }
+  }
+  // A word or a number is drawn on one line: a break inside it reads as two of them ("2" over
+  // "5"). Words may still part after a hyphen inside them ("K-" / "Factor"), as print does;
+  // numbers, phone numbers with their hyphens included, do not.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !isShown(parent)) continue;
+    for (const match of node.textContent.matchAll(/\\S+/g)) {
+      // An e-mail or web address may be longer than any line: it can only break inside.
+      if (/@|:\\/\\//.test(match[0])) continue;
+      const isNumber = /\\d/.test(match[0]);
+      const pieces = isNumber ? [match[0]] : match[0].match(/[^-]+-*|-+/g);
+      let start = match.index;
+      for (const piece of pieces) {
+        range.setStart(node, start);
+        range.setEnd(node, start + piece.length);
+        start += piece.length;
+        const lines = new Set([...range.getClientRects()]
+          .filter((rect) => rect.width > 0)
+          .map((rect) => Math.round(rect.bottom)));
+        if (lines.size > 1)
+          problems.push({
+            text: match[0].slice(0, 40),
+            problem: isNumber ? 'number split across lines' : 'word broken inside',
+          });
+      }
+    }
+  }
   return problems;
 })()`;
 
-/** Every text on the page now that is cut, overflows, or leaves the window sideways. */
+/** Every text on the page now that is cut, overflows, leaves the window sideways or is split. */
 export function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate(FIND_PROBLEMS) as Promise<LayoutProblem[]>;
+}
+
+// Page-side helpers of the control checks: the controls in `scope` that are shown, each counted
+// once (a control inside another is used through the outer one), and the name a control goes by.
+const CONTROLS = `
+  const isShown = (element) => element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden';
+  const controlsIn = (scope) => [...scope.querySelectorAll('button, a[href], input, select, ' +
+      'textarea, [role=button], [role=link], [role=radio], [role=checkbox], [role=switch], ' +
+      '[role=tab], [role=combobox]')]
+    .filter((element) => isShown(element) && !element.closest('[aria-hidden=true]'))
+    .filter((element, _index, all) => !all.some((outer) => outer !== element && outer.contains(element)));
+  const name = (element) => (element.getAttribute('aria-label') || element.textContent ||
+    element.getAttribute('placeholder') || element.tagName).replace(/\\s+/g, ' ').trim().slice(0, 40);
+`;
+
+/** A control that cannot be used where it is drawn. */
+export interface ControlProblem {
+  control: string;
+  problem: string;
+}
+
+// Each control (of an open dialog, if one is open) must lie wholly inside the window and be what
+// a finger at its centre touches, not something drawn over it, once scrolled to at least one of
+// the places a scroll can bring it to (a fixed band may cover the rest of a scroll area).
+const FIND_CONTROL_PROBLEMS = `(async () => {
+  ${CONTROLS}
+  const problems = [];
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const dialogs = [...document.querySelectorAll('[role=dialog], [aria-modal=true]')].filter(isShown);
+  const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+  const problemAt = (control) => {
+    const box = control.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    if (box.left < -1 || box.right > clientWidth + 1 || box.top < -1 || box.bottom > clientHeight + 1)
+      return 'not wholly on screen when scrolled to';
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !(control.contains(hit) || hit.contains(control)))
+      return 'covered by ' + (hit ? name(hit) : 'nothing');
+    return null;
+  };
+  for (const control of controlsIn(scope)) {
+    let problem = null;
+    for (const block of ['nearest', 'start', 'center', 'end']) {
+      control.scrollIntoView({ block, inline: 'nearest' });
+      await frame();
+      problem = problemAt(control);
+      if (!problem) break;
+    }
+    if (problem) problems.push({ control: name(control), problem });
+  }
+  window.scrollTo(0, 0);
+  return problems;
+})()`;
+
+/** Every control on the page (or in its open dialog) that lies off screen or under another. */
+export function controlProblems(page: Page): Promise<ControlProblem[]> {
+  return page.evaluate(FIND_CONTROL_PROBLEMS) as Promise<ControlProblem[]>;
+}
+
+/** A tappable thing smaller than a fingertip: its name and size in CSS pixels. */
+export interface SmallTarget {
+  control: string;
+  width: number;
+  height: number;
+}
+
+// A text input counts with the row around it that passes taps on to it.
+const FIND_SMALL_TARGETS = `((minimum) => {
+  ${CONTROLS}
+  return controlsIn(document)
+    .map((element) => {
+      const target = element.closest('[data-testid$="-row"]') ?? element;
+      const { width, height } = target.getBoundingClientRect();
+      return { control: name(element), width: Math.round(width), height: Math.round(height) };
+    })
+    .filter(({ width, height }) => width < minimum || height < minimum);
+})`;
+
+/** Every control on the page less than `minimum` CSS pixels wide or high. */
+export function smallTargets(page: Page, minimum: number): Promise<SmallTarget[]> {
+  return page.evaluate(`${FIND_SMALL_TARGETS}(${minimum})`) as Promise<SmallTarget[]>;
 }

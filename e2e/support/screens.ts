@@ -38,12 +38,26 @@ export async function calculate(page: Page): Promise<void> {
   await page.getByTestId('results').waitFor();
 }
 
-/** Each result row as "name|value|unit" (or "name|value"), read from what the page shows. */
-export async function resultRows(page: Page): Promise<string[]> {
-  const rows = await page.getByTestId('result-row').all();
+/**
+ * Each result row as "name|value|unit" (or "name|value"), read from what the page shows; `rowID`
+ * names another block's rows drawn the same way (the foam supplies' figures).
+ */
+export async function resultRows(page: Page, rowID = 'result-row'): Promise<string[]> {
+  const rows = await page.getByTestId(rowID).all();
   return Promise.all(
     rows.map(async (row) =>
-      (await row.locator(':scope > div').allInnerTexts()).map((text) => text.trim()).join('|'),
+      // Each text of the row: its name, value and unit (the value and unit share a box).
+      (await row.locator('div:not(:has(div))').allInnerTexts())
+        .map((text) => text.trim())
+        .join('|'),
     ),
   );
 }
+
+/** Entries of a 12-inch line that collapses before the end of its run. */
+export const COLLAPSING_LINE = {
+  flowRate: '8000',
+  hoseLength: '100',
+  runLength: '5000',
+  inletPressure: '100',
+};

@@ -1,4 +1,3 @@
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Text } from 'react-native';
@@ -43,8 +42,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   consoleError.mockRestore();
-  jest.mocked(recordError).mockClear();
-  jest.mocked(log).mockClear();
 });
 
 async function renderFaultyApp(onFault = jest.fn()) {
@@ -57,11 +54,14 @@ async function renderFaultyApp(onFault = jest.fn()) {
 }
 
 describe('a render fault', () => {
-  test('shows the recovery screen, records the fault with Crashlytics, hides the splash', async () => {
+  test('shows the recovery screen, logs the fault with its screen, hides the splash', async () => {
     const onFault = await renderFaultyApp();
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
-    expect(recordError).toHaveBeenCalledWith(getCrashlytics(), fault);
-    expect(log).toHaveBeenCalledWith(getCrashlytics(), expect.stringContaining('Screen'));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Render fault:',
+      fault,
+      expect.stringContaining('Screen'),
+    );
     expect(onFault).toHaveBeenCalledTimes(1);
   });
 
@@ -79,21 +79,12 @@ describe('a render fault', () => {
     await renderFaultyApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Back to the main screen' }));
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
-    expect(recordError).toHaveBeenCalledTimes(2);
+    expect(consoleError.mock.calls.filter(([text]) => text === 'Render fault:')).toHaveLength(2);
 
     broken.now = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Back to the main screen' }));
     expect(screen.getByText('Main screen')).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();
-  });
-
-  test('a build without the Crashlytics module still shows the recovery screen', async () => {
-    jest.mocked(getCrashlytics).mockImplementationOnce(() => {
-      throw new Error('native module missing');
-    });
-    await renderFaultyApp();
-    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('Render fault:', fault, expect.any(Error));
   });
 });
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { HeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { FoamCalculatorScreen } from '../calculators/foam/screen';
@@ -17,7 +17,7 @@ import { MainScreen } from '../screens/main/main-screen';
 import { PrivacyPolicyScreen } from '../screens/privacy/privacy-policy-screen';
 import { SupportScreen } from '../screens/support/support-screen';
 import { Colors } from '../theme/colors';
-import { FontSize } from '../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET } from '../theme/tokens';
 import { Routes, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -45,10 +45,15 @@ function BannerHeader(props: StackHeaderProps) {
   );
 }
 
+// The back arrow's touch target spans 11 to 55 from the edge (the arrow itself 21 to 45); the
+// title keeps clear of it at any text size.
+const TITLE_SIDE_CLEARANCE = 60;
+
 const sharedHeader: StackNavigationOptions = {
   header: BannerHeader,
   headerTitleAlign: 'center',
   headerTitle: HeaderTitleCapped,
+  headerTitleContainerStyle: { marginHorizontal: TITLE_SIDE_CLEARANCE },
   headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
   headerTintColor: 'white',
   headerBackImage: BackArrow,
@@ -84,9 +89,10 @@ const styles = StyleSheet.create({
   banner: {
     pointerEvents: 'box-none',
   },
+  // The margin makes the arrow's button a whole touch target: iOS adds no hit slop to it.
   backArrow: {
     width: 24,
     height: 24,
-    marginHorizontal: Platform.OS === 'ios' ? 8 : 0,
+    margin: (MIN_TOUCH_TARGET - 24) / 2,
   },
 });

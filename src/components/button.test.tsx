@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, type DimensionValue } from 'react-native';
 
 import { Images } from '../assets/images';
 import { Colors } from '../theme/colors';
@@ -26,6 +27,24 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(button).toBeEnabled();
   });
+
+  // The phones' layout cannot see a caption's longest word outgrow a half-width button.
+  test.each<[number, DimensionValue]>([
+    [1, 0],
+    [1.3, 0],
+    [1.5, '100%'],
+    [3, '100%'],
+  ])(
+    'at %p× text the button shares its row (basis %p) or takes a line of its own',
+    async (fontScale, flexBasis) => {
+      const dimensions = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 320, height: 640, scale: 2, fontScale });
+      await renderButton();
+      expect(screen.getByTestId('button')).toHaveStyle({ flexBasis });
+      dimensions.mockRestore();
+    },
+  );
 
   test.each<[string, Partial<ButtonProps>, string]>([
     ['normal', {}, Colors.primary],

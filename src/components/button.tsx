@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -18,9 +19,11 @@ import {
 } from '../theme/color-lists';
 import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
+import { Shades } from '../theme/shades';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
 import { linkProps } from './link-props';
 import { Picture } from './picture';
+import { atLeastItsLongestWord, typeSizeWithin } from './whole-words';
 
 export interface ButtonProps {
   text: string;
@@ -44,6 +47,12 @@ export interface ButtonProps {
   accessibilityLabel?: string;
 }
 
+/**
+ * From this text size on the phones, buttons that share a row take a line each: their layout
+ * cannot tell when a caption's longest word no longer fits, browsers' can.
+ */
+const LINE_EACH_FROM_FONT_SCALE = 1.5;
+
 interface ButtonLook {
   base: string;
   colorList: ColorList;
@@ -56,7 +65,10 @@ function buttonLook(isEmergency: boolean, isGrey: boolean): ButtonLook {
   return { base: Colors.primary, colorList: normalButtonColorList };
 }
 
-/** The app's gradient button; it stretches to share the free width of its row. */
+/**
+ * The app's gradient button; it stretches to share the free width of its row, and in a row that
+ * wraps it goes onto a line of its own rather than break a word of its caption.
+ */
 export function Button({
   text,
   onPress,
@@ -72,6 +84,7 @@ export function Button({
 }: ButtonProps) {
   const look = buttonLook(isEmergency, isInactive || isSelected === false || isDisabled);
   const isLarge = type === 'large';
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       testID={testID}
@@ -85,6 +98,7 @@ export function Button({
       {...linkProps(href)}
       style={({ pressed }) => [
         styles.button,
+        fontScale >= LINE_EACH_FROM_FONT_SCALE && styles.lineOfItsOwn,
         // At least its height: with the phone's text enlarged, the caption wraps and the button grows.
         { minHeight: isLarge ? ButtonHeight.large : ButtonHeight.normal },
         pressed && styles.pressed,
@@ -107,9 +121,15 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...atLeastItsLongestWord,
     borderRadius: Radius.button,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: Shades.buttonShadow,
+  },
+  lineOfItsOwn: {
+    flexBasis: '100%',
   },
   pressed: {
     opacity: 0.85,
@@ -123,15 +143,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
+  // The longest caption (the emergency number) stays on one line of a 320-wide phone.
   caption: {
     color: Colors.card,
-    fontSize: FontSize.button,
+    ...typeSizeWithin(FontSize.button, undefined, 10),
     fontWeight: '500',
     textAlign: 'center',
   },
-  largeCaption: {
-    fontSize: FontSize.title,
-  },
+  largeCaption: typeSizeWithin(FontSize.title, undefined, 14),
   picture: {
     ...StyleSheet.absoluteFill,
     width: '100%',

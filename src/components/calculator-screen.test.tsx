@@ -1,21 +1,23 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { CALCULATE_RECORD_TIMEOUT_MS } from '../core/calculate-press';
 import { analyticsRecorder } from '../testing/analytics-recorder';
 import { fixtureConfig, FixtureScreen } from '../testing/fixture-calculator';
 import { renderWithProviders } from '../test-utils';
 
+const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+
+async function renderScreen() {
+  const configs = { first: fixtureConfig(), second: fixtureConfig({ moduleName: 'Foam Spill' }) };
+  await renderWithProviders(<FixtureScreen configs={configs} />);
+  return configs;
+}
+
 describe('calculator screen frame', () => {
   afterEach(() => jest.useRealTimers());
 
-  const calculate = () => screen.getByRole('button', { name: 'Calculate' });
   const emailResults = () => screen.getByRole('button', { name: 'Email results' });
-
-  async function renderScreen() {
-    const configs = { first: fixtureConfig(), second: fixtureConfig({ moduleName: 'Foam Spill' }) };
-    await renderWithProviders(<FixtureScreen configs={configs} />);
-    return configs;
-  }
 
   test('a new screen shows no results, Calculate and Email results disabled', async () => {
     await renderScreen();
@@ -98,5 +100,50 @@ describe('calculator screen frame', () => {
     await user.press(emailResults());
     expect(first.emailResultsFn).toHaveBeenCalledTimes(1);
     expect(second.emailResultsFn).not.toHaveBeenCalled();
+  });
+});
+
+describe('what screen readers are told after Calculate', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  beforeEach(() => announce.mockClear());
+
+  test('the mode and its results as shown, in one sentence, after every Calculate', async () => {
+    const user = userEvent.setup();
+    await renderScreen();
+    await user.type(screen.getByTestId('length-input'), '12');
+    await user.press(calculate());
+    await screen.findByTestId('results');
+    expect(announce.mock.calls).toEqual([['First results: Area 12 ft², Rate 0.']]);
+
+    // The same answer again is still news: the user pressed Calculate.
+    await user.press(calculate());
+    await user.type(screen.getByTestId('length-input'), '5');
+    await user.press(calculate());
+    expect(announce.mock.calls).toEqual([
+      ['First results: Area 12 ft², Rate 0.'],
+      ['First results: Area 12 ft², Rate 0.'],
+      ['First results: Area 125 ft², Rate 0.'],
+    ]);
+  });
+
+  test('results shown again with their mode, or left by a failed calculation, are not told', async () => {
+    const user = userEvent.setup();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { first } = await renderScreen();
+    await user.type(screen.getByTestId('length-input'), '12');
+    await user.press(calculate());
+    await screen.findByTestId('results');
+    announce.mockClear();
+
+    await user.press(screen.getByRole('button', { name: 'Second' }));
+    await user.press(screen.getByRole('button', { name: 'First' }));
+    expect(screen.getByTestId('results')).toBeOnTheScreen();
+    jest.mocked(first.calculateFn).mockImplementationOnce(() => {
+      throw new Error('no table row');
+    });
+    await user.press(calculate());
+    expect(screen.getByTestId('results')).toHaveTextContent(/Area12/);
+    expect(announce).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 });

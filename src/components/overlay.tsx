@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
 import { Colors } from '../theme/colors';
@@ -8,11 +7,20 @@ import { Shades } from '../theme/shades';
 import { FontSize, Radius, Spacing } from '../theme/tokens';
 import { useCloseOnBrowserBack } from './close-on-browser-back';
 import { HeaderFill } from './header-fill';
+import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
+import { typeSizeWithin } from './whole-words';
 
 // The panel leaves the screen around it visible: 16 at the sides, 48 above and below.
 const PANEL_SIDE_INSET = 16;
 const PANEL_END_INSET = 48;
 const CROSS_SIZE = 24;
+// Small enough that the rate chooser's two-line title fits beside the cross on a 320-wide phone.
+const TITLE_FONT_SIZE = FontSize.body;
+const TITLE_LINE_HEIGHT = 20;
+/** How far the title follows the phone's text size: its longest word still fits beside the cross. */
+const TITLE_MAX_FONT_SCALE = 2;
+// Browsers set no such bound: there the title stops growing at a share of the window's width.
+const titleSize = typeSizeWithin(TITLE_FONT_SIZE, TITLE_LINE_HEIGHT, 7.5);
 
 export interface OverlayProps {
   isOpen: boolean;
@@ -39,7 +47,16 @@ export function Overlay({
   testID,
   children,
 }: OverlayProps) {
-  const insets = useSafeAreaInsets();
+  // On phones with a notch or a home bar the panel keeps clear of them.
+  const panelInsets = useSafeAreaInsetsStyle(
+    {
+      top: PANEL_END_INSET,
+      bottom: PANEL_END_INSET,
+      left: PANEL_SIDE_INSET,
+      right: PANEL_SIDE_INSET,
+    },
+    { property: 'position', atLeast: true },
+  );
   useCloseOnBrowserBack(isOpen, onClose);
   const isCentred = titleAlign === 'center';
   return (
@@ -53,25 +70,14 @@ export function Overlay({
     >
       {/* The backdrop takes no taps: only the cross, back or a choice leave the overlay. */}
       <View style={styles.backdrop} />
-      <View
-        testID={testID && `${testID}-panel`}
-        style={[
-          styles.panel,
-          {
-            // On phones with a notch or a home bar the panel keeps clear of them.
-            top: Math.max(PANEL_END_INSET, insets.top),
-            bottom: Math.max(PANEL_END_INSET, insets.bottom),
-            left: Math.max(PANEL_SIDE_INSET, insets.left),
-            right: Math.max(PANEL_SIDE_INSET, insets.right),
-          },
-        ]}
-      >
+      <View testID={testID && `${testID}-panel`} style={[styles.panel, panelInsets]}>
         <View style={styles.panelClip}>
           <View style={[styles.titleStrip, isCentred && styles.titleStripCentred]}>
             <HeaderFill />
             <Text
               accessibilityRole="header"
-              style={[styles.title, isCentred && styles.titleCentred]}
+              maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+              style={[styles.title, titleSize, isCentred && styles.titleCentred]}
             >
               {title}
             </Text>
@@ -81,7 +87,7 @@ export function Overlay({
               accessibilityLabel="Close"
               hitSlop={Spacing.md}
               onPress={onClose}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [styles.crossColumn, pressed && styles.pressed]}
             >
               <Image source={Images.cross} resizeMode="contain" style={styles.cross} />
             </Pressable>
@@ -105,7 +111,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderRadius: Radius.card,
     backgroundColor: Colors.card,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
+    boxShadow: Shades.panelShadow,
   },
   // A separate layer clips the content, so that the clipping does not cut the shadow off on iOS.
   panelClip: {
@@ -118,20 +124,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 64,
     paddingVertical: Spacing.sm,
-    paddingLeft: Spacing.lg,
+    paddingLeft: Spacing.md,
     paddingRight: Spacing.md,
   },
   // As wide on the left as the cross on the right, so a centred title is centred on the strip.
   titleStripCentred: {
-    paddingLeft: Spacing.md + CROSS_SIZE + Spacing.md,
+    paddingLeft: Spacing.md + CROSS_SIZE + Spacing.sm,
   },
+  // The title takes what the cross leaves, never the cross's own column.
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
     color: Colors.card,
-    fontSize: FontSize.button,
     fontWeight: 'bold',
-    lineHeight: 22,
-    paddingRight: Spacing.md,
+    paddingRight: Spacing.sm,
+  },
+  crossColumn: {
+    flexShrink: 0,
   },
   titleCentred: {
     textAlign: 'center',

@@ -1,10 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
 import { Shades } from '../theme/shades';
 import { FontSize, Spacing } from '../theme/tokens';
+import { atLeastItsLongestWord } from './whole-words';
 
 export interface ResultsTableProps {
   rows: readonly ResultRow[];
@@ -56,13 +57,21 @@ export interface ResultLineProps {
   units?: string;
 }
 
-/** The content of one result line: the name at the left, the value and its unit at the right. */
+/**
+ * The content of one result line: the name at the left, the value and its unit at the right.
+ * Where they do not fit side by side, the value goes under the name, then the unit under the
+ * value: a number never breaks inside, which would read as another number.
+ */
 export function ResultLine({ name, value, units }: ResultLineProps) {
   return (
     <>
       <Text style={styles.name}>{name}</Text>
-      <Text style={styles.value}>{value}</Text>
-      {units ? <Text style={styles.unit}>{units}</Text> : null}
+      <View style={styles.quantity}>
+        <Text testID="result-value" style={styles.value}>
+          {value}
+        </Text>
+        {units ? <Text style={styles.unit}>{units}</Text> : null}
+      </View>
     </>
   );
 }
@@ -76,24 +85,37 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
+    columnGap: Spacing.md,
     paddingVertical: Spacing.md,
   },
   separated: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Shades.ruleOnBackground,
   },
+  // The name takes what the quantity leaves and wraps between its words. Browsers keep it as
+  // wide as its longest word, so on a narrow row the quantity moves under it; the phones' layout
+  // knows no such width, so there the name keeps a share of the row.
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: Platform.select<DimensionValue>({ web: 0, default: '40%' }),
     color: Colors.card,
     fontSize: FontSize.body,
-    paddingRight: Spacing.md,
   },
-  // A value of any length stays on screen: beyond its share of the row it wraps, digit by digit.
+  quantity: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'flex-end',
+    marginLeft: 'auto',
+    maxWidth: '100%',
+    ...atLeastItsLongestWord,
+  },
+  // A number wider than the whole row, and only such a number, wraps.
   value: {
-    flexShrink: 1,
-    minWidth: 0,
-    maxWidth: '60%',
+    maxWidth: '100%',
     color: Colors.card,
     fontSize: FontSize.button,
     fontWeight: '500',

@@ -1,12 +1,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Shades } from '../theme/shades';
-import { Spacing } from '../theme/tokens';
+import { READABLE_WIDTH, Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
 import { MailDraftNotice } from './mail-draft-notice';
+import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
 
 export interface ScreenFrameProps {
   children: ReactNode;
@@ -26,7 +26,12 @@ export interface ScreenFrameProps {
  */
 export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFrameProps) {
   const headerHeight = useHeaderHeight();
-  const insets = useSafeAreaInsets();
+  const contentInsets = useSafeAreaInsetsStyle({
+    bottom: Spacing.xl,
+    left: Spacing.lg,
+    right: Spacing.lg,
+  });
+  const footInsets = useSafeAreaInsetsStyle({ bottom: 0, left: Spacing.lg, right: Spacing.lg });
   return (
     <AppBackground>
       <KeyboardAvoidingView
@@ -36,36 +41,20 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
       >
         <ScrollView
           ref={scrollRef}
-          testID="calculator-scroll"
+          testID="screen-scroll"
           role={scrollLabel ? 'region' : undefined}
           aria-label={scrollLabel}
           tabIndex={scrollLabel ? 0 : undefined}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            {
-              paddingBottom: insets.bottom + Spacing.xl,
-              paddingLeft: insets.left + Spacing.lg,
-              paddingRight: insets.right + Spacing.lg,
-            },
-          ]}
+          contentContainerStyle={[styles.content, styles.column, contentInsets]}
         >
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
       <MailDraftNotice />
       {foot ? (
-        <View
-          style={[
-            styles.foot,
-            {
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left + Spacing.lg,
-              paddingRight: insets.right + Spacing.lg,
-            },
-          ]}
-        >
-          {foot}
+        <View style={styles.foot}>
+          <View style={[styles.column, footInsets]}>{foot}</View>
         </View>
       ) : null}
     </AppBackground>
@@ -78,6 +67,13 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: Spacing.lg,
+  },
+  // The scroll area spans the window, so that it scrolls from anywhere; its content, and the foot's,
+  // is a column.
+  column: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
   },
   foot: {
     borderTopWidth: StyleSheet.hairlineWidth,

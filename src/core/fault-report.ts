@@ -1,6 +1,6 @@
 /**
- * Records a fault that stopped a screen from drawing. In the browser it goes to the console log;
- * fault-report.native.ts sends it to Crashlytics on the phones.
+ * Records a fault that stopped a screen from drawing: on every platform it goes to the console log
+ * only, since the app sends no crash reports anywhere.
  */
 export function reportRenderFault(error: unknown, componentStack?: string | null): void {
   console.error('Render fault:', error, componentStack ?? '');

@@ -10,10 +10,10 @@ beforeEach(() => openURL.mockReset());
 
 test('opens the dialler on "tel:" and exactly the digits given', async () => {
   openURL.mockResolvedValue(true);
-  makeCall('17135550199');
+  makeCall('+17135550199');
   await flushPromises();
   expect(openURL).toHaveBeenCalledTimes(1);
-  expect(openURL).toHaveBeenCalledWith('tel:17135550199');
+  expect(openURL).toHaveBeenCalledWith('tel:+17135550199');
 });
 
 test.each([
@@ -28,7 +28,7 @@ test.each([
 ])('a dialler that %s is swallowed', async (_case, fail) => {
   fail();
   const consoleError = jest.spyOn(console, 'error');
-  expect(() => makeCall('17135550199')).not.toThrow();
+  expect(() => makeCall('+17135550199')).not.toThrow();
   await flushPromises();
   expect(consoleError).not.toHaveBeenCalled();
   consoleError.mockRestore();

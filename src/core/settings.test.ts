@@ -3,16 +3,16 @@ import { EMAIL, EMERGENCY_PHONE, phoneNumber, SUPPORT_PHONE } from './settings';
 test.each([
   ['emergency', EMERGENCY_PHONE],
   ['support', SUPPORT_PHONE],
-])('the %s line has a display form and the eleven digits to dial', (_line, phone) => {
+])('the %s line has a display form and dials "+" and its eleven digits', (_line, phone) => {
   expect(phone.display).toMatch(/^\+1-\d{3}-\d{3}-\d{4}$/);
-  expect(phone.dial).toMatch(/^1\d{10}$/);
-  expect(phone.dial).toBe(phone.display.replace(/\D/g, ''));
+  expect(phone.dial).toMatch(/^\+1\d{10}$/);
+  expect(phone.dial).toBe(`+${phone.display.replace(/\D/g, '')}`);
 });
 
-test('the dial form keeps the digits of the display form only', () => {
+test('the dial form is "+" and the digits of the display form, which dial from any country', () => {
   expect(phoneNumber('+1-713-555-0142')).toEqual({
     display: '+1-713-555-0142',
-    dial: '17135550142',
+    dial: '+17135550142',
   });
 });
 

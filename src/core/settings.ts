@@ -9,13 +9,13 @@ export const EMAIL = process.env.EXPO_PUBLIC_EMAIL || 'calculators@corvens.examp
 export interface PhoneNumber {
   /** Shown on buttons and links: +1-NNN-NNN-NNNN. */
   display: string;
-  /** Handed to the dialler: the same eleven digits and nothing else. */
+  /** Handed to the dialler: "+" and the same eleven digits, which dial from any country. */
   dial: string;
 }
 
-/** Derives the dial form (the digits only) from a display form. */
+/** Derives the dial form ("+" and the digits) from a display form. */
 export function phoneNumber(display: string): PhoneNumber {
-  return { display, dial: display.replace(/\D/g, '') };
+  return { display, dial: `+${display.replace(/\D/g, '')}` };
 }
 
 export const EMERGENCY_PHONE = phoneNumber(

@@ -22,8 +22,14 @@ export const Radius = {
   card: 8,
 } as const;
 
-/** Fixed heights of the two button types. */
+/** Least heights of the two button types; a button grows with enlarged text. */
 export const ButtonHeight = {
   normal: 48,
   large: 90,
 } as const;
+
+/** The least width and height of anything tappable, in points. */
+export const MIN_TOUCH_TARGET = 44;
+
+/** The widest a screen's content grows on a tablet or a phone turned sideways, so lines stay readable. */
+export const READABLE_WIDTH = 720;

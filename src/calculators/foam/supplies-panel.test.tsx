@@ -70,12 +70,15 @@ describe('the supplies panel', () => {
       'Water Supply Availablegpm',
     );
     expect(verdict()).toBeNull();
-    expect(announce).not.toHaveBeenCalled();
+    // The panel says nothing until it has a verdict: the last thing told is the results.
+    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^Tank Fire results: /));
   });
 
   test('follows its entries and announces the verdict as it changes', async () => {
     await renderWithProviders(<FoamCalculatorScreen />);
     await calculateTank('imperial', '100');
+    // From here on: what the tank's entries and results were told is not the panel's.
+    announce.mockClear();
 
     await type({ concentrateOnHand: '2000', waterSupplyAvailable: '1500' });
     expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');

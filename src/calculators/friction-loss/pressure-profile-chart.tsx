@@ -23,8 +23,10 @@ import {
   type ChartLayout,
   describeProfile,
   LABEL_FONT_SIZE,
+  LABEL_LINE_HEIGHT,
   layoutChart,
   TICK_FONT_SIZE,
+  isDrawable,
   toDisplayUnits,
 } from './profile-chart-layout';
 import { VeldraResults } from './results';
@@ -67,11 +69,18 @@ function ChartText({ x, y, anchor, size, isBold = false, children }: ChartTextPr
 }
 
 function Label({ label }: { label: ChartLabel }) {
-  return (
-    <ChartText x={label.x} y={label.y} anchor={label.anchor} size={LABEL_FONT_SIZE} isBold>
-      {label.text}
+  return label.lines.map((line, index) => (
+    <ChartText
+      key={index}
+      x={label.x}
+      y={label.y + index * LABEL_LINE_HEIGHT}
+      anchor={label.anchor}
+      size={LABEL_FONT_SIZE}
+      isBold
+    >
+      {line}
     </ChartText>
-  );
+  ));
 }
 
 function Axes({ layout }: { layout: ChartLayout }) {
@@ -141,13 +150,14 @@ export const PressureProfileChart = memo(function PressureProfileChart({
       units,
     );
     const profile = calculatePressureProfile(inputs);
-    return profile && toDisplayUnits(profile, units);
+    const drawn = profile && toDisplayUnits(profile, units);
+    return drawn && isDrawable(drawn) ? drawn : undefined;
   }, [calculation, units]);
 
   // Until the first layout the chart takes the screen's width less the scroll area's padding.
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const width = measuredWidth ?? window.width - 2 * Spacing.lg;
+  const width = measuredWidth ?? screenSize.width - 2 * Spacing.lg;
   const layout = useMemo(() => display && layoutChart(display, width), [display, width]);
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 

@@ -1,6 +1,12 @@
 import type { UnitSystem } from '../../core/units';
 import type { PressureProfile } from './pressure-profile';
-import { describeProfile, layoutChart, toDisplayUnits } from './profile-chart-layout';
+import {
+  describeProfile,
+  isDrawable,
+  LABEL_FONT_SIZE,
+  layoutChart,
+  toDisplayUnits,
+} from './profile-chart-layout';
 
 const profile = (
   points: [distance: number, pressure: number][],
@@ -80,6 +86,39 @@ describe('the sentence that names the chart', () => {
       'Pressure along the line: 100 psi at the inlet, 8 psi at 3 ft',
     );
   });
+});
+
+test.each<[string, PressureProfile, UnitSystem, boolean]>([
+  ['a falling line', falling, 'metric', true],
+  [
+    '15-digit pressures',
+    profile([
+      [0, 999999999999999],
+      [100, 999999999999990],
+    ]),
+    'metric',
+    true,
+  ],
+  [
+    'pressures of 300 digits',
+    profile([
+      [0, 100],
+      [100, 4.3e299],
+    ]),
+    'imperial',
+    false,
+  ],
+  [
+    'pressures that overflow in kPa',
+    profile([
+      [0, 100],
+      [100, 1.7e307],
+    ]),
+    'metric',
+    false,
+  ],
+])('%s is drawable in %s: %s', (_case, line, units, drawable) => {
+  expect(isDrawable(toDisplayUnits(line, units))).toBe(drawable);
 });
 
 describe('the chart layout', () => {
@@ -180,4 +219,30 @@ describe('the chart layout', () => {
     expect(layout.marker?.x).toBeCloseTo(plot.left + (plot.right - plot.left) * share, 9);
     expect(layout.marker?.y).toBeCloseTo(line.end === 'collapse' ? plot.bottom : plot.top, 9);
   });
+
+  test.each([
+    [320, ['999999999999990 psi,', 'end of run not reached']],
+    [390, ['999999999999990 psi, end of run not reached']],
+  ])(
+    'huge figures at %i px: the end label ends inside the chart, in lines that fit',
+    (screen, lines) => {
+      const width = screen - 32;
+      const huge = profile(
+        [
+          [0, 999999999999999],
+          [100, 999999999999990],
+        ],
+        'lastStation',
+        100000,
+      );
+      const { endLabel, inletLabel } = layoutChart(toDisplayUnits(huge, 'imperial'), width);
+      expect(endLabel.text).toBe('999999999999990 psi, end of run not reached');
+      expect(endLabel.lines).toEqual(lines);
+      // The figures' ticks leave a plot narrower than the label, which still ends in the chart.
+      expect(endLabel.anchor).toBe('end');
+      expect(endLabel.x).toBeLessThanOrEqual(width);
+      // Both labels share the top of so narrow a plot: the end's goes under its point.
+      expect(endLabel.y).toBeGreaterThan(inletLabel!.y + LABEL_FONT_SIZE);
+    },
+  );
 });

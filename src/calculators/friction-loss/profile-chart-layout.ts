@@ -1,5 +1,4 @@
-import { scaleLinear } from 'd3-scale';
-import { line } from 'd3-shape';
+import { nice, ticks } from 'd3-array';
 
 import { formatWhole } from '../../core/format';
 import { METERS_PER_FOOT, screenFactors, unitText, type UnitSystem } from '../../core/units';
@@ -30,6 +29,16 @@ export function toDisplayUnits(profile: PressureProfile, units: UnitSystem): Dis
     distanceUnit: unitText('length', units),
     pressureUnit: unitText('pressure', units),
   };
+}
+
+// Seventeen digits, the most a double carries: labels and ticks are sized for figures a reader
+// can take in, so a line of larger figures (an elevation typed as 1e300) is not drawn.
+const LARGEST_DRAWN_FIGURE = 1e17;
+
+/** Whether the chart can draw the profile: every figure a number it can place and label. */
+export function isDrawable({ points, runLength }: DisplayProfile): boolean {
+  const figures = [runLength, ...points.flatMap(({ distance, pressure }) => [distance, pressure])];
+  return figures.every((figure) => Math.abs(figure) < LARGEST_DRAWN_FIGURE);
 }
 
 const lastOf = (points: readonly ProfilePoint[]) => points[points.length - 1] as ProfilePoint;
@@ -67,10 +76,16 @@ export interface Tick {
 
 export interface ChartLabel {
   x: number;
+  /** Baseline of the first line. */
   y: number;
+  /** The whole label, as it is read. */
   text: string;
+  /** The label as drawn: one line, or a line per clause where one line is wider than the chart. */
+  lines: string[];
   anchor: TextAnchor;
 }
+
+export const LABEL_LINE_HEIGHT = LABEL_FONT_SIZE + 3;
 
 export interface ChartLayout {
   width: number;
@@ -100,20 +115,66 @@ function wholeScale(
   const low = Math.min(0, ...values);
   const high = Math.max(1, ...values);
   const count = Math.max(1, Math.min(wantedTicks, Math.floor(high - low)));
-  const scale = scaleLinear().domain([low, high]).range(range);
-  if (roundEnds) scale.nice(count);
-  const ticks: Tick[] = scale
-    .ticks(count)
+  const [start, stop] = roundEnds ? nice(low, high, count) : [low, high];
+  const scale = linearScale([start, stop], range);
+  const wholeTicks: Tick[] = ticks(start, stop, count)
     .filter(Number.isInteger)
     .map((value) => ({ value, position: scale(value), label: formatWhole(value) }));
-  return { scale, ticks };
+  return { scale, ticks: wholeTicks };
 }
 
-/** Keeps a label of the given width inside [left, right], on the side of its point with room. */
+/** Maps [d0, d1] onto [r0, r1] in a straight line. */
+function linearScale([d0, d1]: [number, number], [r0, r1]: [number, number]) {
+  return (value: number) => r0 + ((value - d0) / (d1 - d0)) * (r1 - r0);
+}
+
+/** An SVG path through the points in order, straight from each to the next. */
+function polyline(points: readonly { x: number; y: number }[]): string {
+  return points.map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${x},${y}`).join('');
+}
+
+const labelWidth = (lines: readonly string[]) =>
+  Math.max(...lines.map((line) => textWidth(line, LABEL_FONT_SIZE)));
+
+/** The label's clauses a line each ("…, end of run not reached") where one line is too wide. */
+function labelLines(text: string, room: number): string[] {
+  if (textWidth(text, LABEL_FONT_SIZE) <= room) return [text];
+  const clauses = text.split(', ');
+  return clauses.map((clause, index) => (index < clauses.length - 1 ? `${clause},` : clause));
+}
+
+/**
+ * Keeps a label inside the chart [0, right], on the side of its point with room: after the
+ * point, or ending before it but not over the plot's left edge, unless the label is wider than
+ * the plot (huge figures), when it ends at the chart's right edge.
+ */
 function placeLabel(x: number, y: number, text: string, left: number, right: number): ChartLabel {
-  const width = textWidth(text, LABEL_FONT_SIZE);
-  if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, anchor: 'start' };
-  return { x: Math.max(x - POINT_GAP, left + width), y, text, anchor: 'end' };
+  const lines = labelLines(text, right);
+  const width = labelWidth(lines);
+  if (x + POINT_GAP + width <= right) return { x: x + POINT_GAP, y, text, lines, anchor: 'start' };
+  return {
+    x: Math.min(Math.max(x - POINT_GAP, left + width), right),
+    y,
+    text,
+    lines,
+    anchor: 'end',
+  };
+}
+
+/** The span a label takes along the chart's width, by the average glyph width. */
+function labelSpan({ x, lines, anchor }: ChartLabel): [number, number] {
+  const width = labelWidth(lines);
+  return anchor === 'start' ? [x, x + width] : [x - width, x];
+}
+
+/** Whether two labels would be drawn over each other. */
+function overlaps(a: ChartLabel, b: ChartLabel): boolean {
+  const [aLeft, aRight] = labelSpan(a);
+  const [bLeft, bRight] = labelSpan(b);
+  const aBottom = a.y + (a.lines.length - 1) * LABEL_LINE_HEIGHT;
+  const bBottom = b.y + (b.lines.length - 1) * LABEL_LINE_HEIGHT;
+  const sideBySide = aLeft < bRight + POINT_GAP && bLeft < aRight + POINT_GAP;
+  return sideBySide && a.y - LABEL_FONT_SIZE < bBottom && b.y - LABEL_FONT_SIZE < aBottom;
 }
 
 /** Where everything of the chart goes at the given width. */
@@ -137,10 +198,7 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
   );
 
   const toXY = (point: ProfilePoint) => ({ x: xScale(point.distance), y: yScale(point.pressure) });
-  const path =
-    line<ProfilePoint>()
-      .x((point) => xScale(point.distance))
-      .y((point) => yScale(point.pressure))(points) ?? '';
+  const path = polyline(points.map(toXY));
 
   const inlet = toXY(points[0] as ProfilePoint);
   const last = lastOf(points);
@@ -152,8 +210,25 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
     collapse: `Collapses at ${formatWhole(last.distance)} ${distanceUnit}`,
   }[end];
   const labelY = (y: number) => Math.max(y - POINT_GAP, top - POINT_GAP);
-  const endLabel = placeLabel(lastXY.x, labelY(lastXY.y), endText, left, width);
   const inletText = `${formatWhole((points[0] as ProfilePoint).pressure)} ${pressureUnit}`;
+  // A line of one point has one label: its end.
+  const inletLabel: ChartLabel | undefined =
+    points.length > 1
+      ? {
+          x: inlet.x + POINT_GAP / 2,
+          y: labelY(inlet.y),
+          text: inletText,
+          lines: [inletText],
+          anchor: 'start',
+        }
+      : undefined;
+  const endAbove = placeLabel(lastXY.x, labelY(lastXY.y), endText, left, width);
+  // Where the end label would run into the inlet's (huge figures on a narrow plot), it goes
+  // under its point instead.
+  const endLabel =
+    inletLabel && overlaps(inletLabel, endAbove)
+      ? { ...endAbove, y: lastXY.y + POINT_GAP + LABEL_FONT_SIZE }
+      : endAbove;
 
   return {
     width,
@@ -162,11 +237,7 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
     xTicks,
     yTicks,
     path,
-    // A line of one point has one label: its end.
-    inletLabel:
-      points.length > 1
-        ? { x: inlet.x + POINT_GAP / 2, y: labelY(inlet.y), text: inletText, anchor: 'start' }
-        : undefined,
+    inletLabel,
     endLabel,
     marker: end === 'run' ? undefined : lastXY,
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Linking, ScrollView } from 'react-native';
+import { AccessibilityInfo, Linking, ScrollView } from 'react-native';
 
 import { CALCULATE_RECORD_TIMEOUT_MS } from '../../core/calculate-press';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
@@ -202,6 +202,18 @@ describe('FrictionLossCalculatorScreen calculations', () => {
       'Friction Loss Veldra',
     ]);
   });
+});
+
+test('a collapsed line is told to screen readers as the screen shows it', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await openScreen('imperial');
+  await userEvent.setup().press(modeButton('12" Veldra'));
+  await calculateWith(collapsingRun);
+  expect(announce).toHaveBeenLastCalledWith(
+    '12" Veldra results: Number of Hoses 50, Coupling Loss 30 psi, Elevation Loss 0 psi, ' +
+      'Discharge Pressure Collapsed.',
+  );
+  announce.mockRestore();
 });
 
 describe('the elevation rewrite', () => {

@@ -1,10 +1,9 @@
+import { oneDecimalResult } from '../../core/result-text';
 import type { CalculatorMode } from '../../core/use-calculator-modes';
+import type { KFactorParameter } from './calculations';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
 import { KFactorResults } from './results';
-
-/** The quantity the K-factor screen calculates. */
-export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';
 
 /** The K-factor screen's calculators, in the order of the chooser. */
 export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
@@ -14,6 +13,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: flowConfig,
     Form: FlowCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
   {
     mode: 'pressure',
@@ -21,6 +21,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: pressureConfig,
     Form: PressureCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
   {
     mode: 'kFactor',
@@ -28,5 +29,6 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: kFactorConfig,
     Form: KFactorCalculatorForm,
     Results: KFactorResults,
+    formatResult: oneDecimalResult,
   },
 ];

@@ -1,10 +1,10 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
-import { formatOneDecimal } from '../../core/format';
+import { oneDecimalResult } from '../../core/result-text';
 import type { ResultRow } from '../../core/units';
 
 /** One K-factor screen result: unlike the other calculators it shows one decimal. */
-export function KFactorResultsRow({ name, quantity, units }: ResultRow) {
-  return <ResultLine name={name} value={formatOneDecimal(quantity)} units={units} />;
+export function KFactorResultsRow(row: ResultRow) {
+  return <ResultLine name={row.name} {...oneDecimalResult(row)} />;
 }
 
 export interface KFactorResultsProps {

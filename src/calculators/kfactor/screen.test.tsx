@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
@@ -70,6 +70,17 @@ describe('KFactorScreen', () => {
     await choose('Flow');
     expect(screen.getByLabelText('Pressure')).toBeOnTheScreen();
     expect(screen.queryByTestId('flow-input')).not.toBeOnTheScreen();
+  });
+
+  test('after Calculate screen readers hear the result with its one decimal', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderWithProviders(<KFactorScreen />);
+    await choose('Flow');
+    await type('pressure', '100');
+    await type('kFactor', '5.6');
+    await calculateNow();
+    expect(announce).toHaveBeenLastCalledWith('Flow results: Flow 56.0 gpm.');
+    announce.mockRestore();
   });
 
   test('each calculator keeps its entries and results; Email follows the choice', async () => {

@@ -19,12 +19,11 @@ export function KFactorScreen() {
   const drawnByApp = useDrawnByApp();
   // All three exist from the start, so each keeps its entries and results while another shows.
   const calculator = useCalculatorModes(kFactorModes, null);
-  const chosen = calculator.shown?.row.mode ?? null;
 
   return (
     <>
       <CalculatorScreen calculator={calculator} hasModeToggle={false}>
-        <View style={[styles.changeRow, chosen && styles.changeRowBelowSection]}>
+        <View style={[styles.changeRow, calculator.shownMode && styles.changeRowBelowSection]}>
           <Button
             testID="change-parameter"
             text="Change parameter"
@@ -37,7 +36,7 @@ export function KFactorScreen() {
         modalVisible={modalVisible && drawnByApp}
         setModalVisible={setModalVisible}
         setCalculator={calculator.select}
-        calculator={chosen}
+        calculator={calculator.shownMode}
       />
     </>
   );

@@ -1,10 +1,12 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Platform, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { fixtureConfig, FixtureScreen } from '../../testing/fixture-calculator';
+import { fixtureConfig, type FixtureField, FixtureScreen } from '../../testing/fixture-calculator';
 import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { renderWithProviders } from '../../test-utils';
+import { FormSelectBox } from './form-select-box';
+import { FormTextField } from './form-text-field';
 
 async function renderFixture() {
   const first = fixtureConfig();
@@ -14,6 +16,18 @@ async function renderFixture() {
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);
 const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+
+test("a form widget takes only the names of its form's fields: a misspelt one fails the type check", () => {
+  const widgets = [
+    // @ts-expect-error "lenght" is no field of the fixture's form
+    <FormTextField<FixtureField> key="text" name="lenght" label="Length" />,
+    // @ts-expect-error "factors" is no field of the fixture's form
+    <FormSelectBox<FixtureField> key="select" name="factors" label="Factor" items={[]} />,
+    // @ts-expect-error a widget not typed by its form's fields takes no name at all
+    <FormTextField key="untyped" name="length" />,
+  ];
+  expect(widgets).toHaveLength(3);
+});
 
 describe('FormTextField', () => {
   test.each([
@@ -81,6 +95,26 @@ describe('FormTextField', () => {
     expect(input('length')).not.toHaveProp('aria-describedby');
     expect(input('length')).toHaveProp('aria-invalid', false);
     expect(calculate()).toBeEnabled();
+  });
+
+  test('a message is told to screen readers when it appears or changes, once', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const user = userEvent.setup();
+    await renderFixture();
+    await user.type(input('length'), '7');
+    announce.mockClear();
+
+    await user.clear(input('length'));
+    await user.clear(input('rate'));
+    // "5" clears the rate's message, "5," brings it back and "5,6" keeps it: told once more.
+    await user.type(input('rate'), '5,6');
+    await user.type(input('length'), '8');
+    expect(announce.mock.calls).toEqual([
+      ['Please enter a valid number'],
+      ['Please enter a valid number'],
+      ['Please enter a valid number'],
+    ]);
+    announce.mockRestore();
   });
 
   test('the label turns amber while the input is edited', async () => {
@@ -173,4 +207,17 @@ describe('FormSelectBox', () => {
     expect(screen.queryByText('Please choose factor')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('factor-error')).not.toBeOnTheScreen();
   });
+
+  const onIos = Platform.OS === 'ios' ? test : test.skip;
+  onIos(
+    'the iOS sheet closes by "Done" or the system\'s back, never by a tap beside it',
+    async () => {
+      await renderFixture();
+      await openPicker('factor', 'Factor');
+      expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+      expect(label()).toHaveStyle({ color: Colors.primary });
+      await fireEvent(screen.getByTestId('factor-sheet'), 'requestClose');
+      expect(label()).toHaveStyle({ color: Colors.text });
+    },
+  );
 });

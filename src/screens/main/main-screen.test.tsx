@@ -85,7 +85,7 @@ describe('MainScreen links', () => {
     }
   });
 
-  test('the emergency button shows the line and dials its eleven digits', async () => {
+  test('the emergency button shows the line and dials "+" and its eleven digits', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderMainScreen();
 
@@ -97,7 +97,7 @@ describe('MainScreen links', () => {
 
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     const url = openURL.mock.calls[0]?.[0];
-    expect(url).toMatch(/^tel:\d{11}$/);
+    expect(url).toMatch(/^tel:\+1\d{10}$/);
     expect(url).toBe(`tel:${EMERGENCY_PHONE.dial}`);
   });
 

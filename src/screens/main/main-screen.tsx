@@ -19,7 +19,8 @@ import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
 import { handledInApp, linkProps } from '../../components/link-props';
 import { Picture } from '../../components/picture';
-import { useSafeAreaPadding } from '../../components/safe-area-padding';
+import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style';
+import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import { makeCall } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
@@ -52,7 +53,11 @@ const EMERGENCY_CALL_ADDRESS = `tel:${EMERGENCY_PHONE.dial}`;
 
 /** The start screen: the three calculators, the unit system, the emergency line and support. */
 export function MainScreen({ navigation }: MainScreenProps) {
-  const edgePadding = useSafeAreaPadding(Spacing.lg);
+  const edgePadding = useSafeAreaInsetsStyle({
+    bottom: Spacing.lg,
+    left: Spacing.lg,
+    right: Spacing.lg,
+  });
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);
   const open = (route: Exclude<RouteName, 'Main'>) => (event: GestureResponderEvent) => {
@@ -168,7 +173,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
   },
+  // With enlarged text the two buttons stack rather than break a caption.
   unitRow: {
+    flexWrap: 'wrap',
     gap: Spacing.lg,
   },
   sectionTitle: {
@@ -176,7 +183,8 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
     color: Colors.card,
     opacity: 0.7,
-    fontSize: FontSize.button,
+    // "Measurements:" stays one word on a 320-wide phone at any text size.
+    ...typeSizeWithin(FontSize.button, undefined, 11),
     fontWeight: '500',
     textAlign: 'center',
   },

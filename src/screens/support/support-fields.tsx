@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { useAnnouncement } from '../../components/announce';
 import { ChoicePicker } from '../../components/form/choice-picker';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
@@ -17,7 +18,13 @@ const COUNT_SHOWN_FROM = 0.9;
 /** The input hints a caller hands through to the text input. */
 export type SupportInputHints = Pick<
   TextInputProps,
-  'placeholder' | 'autoComplete' | 'autoCapitalize' | 'keyboardType' | 'multiline'
+  | 'placeholder'
+  | 'autoComplete'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'spellCheck'
+  | 'keyboardType'
+  | 'multiline'
 >;
 
 export interface SupportTextFieldProps extends SupportInputHints {
@@ -51,6 +58,9 @@ export function SupportTextField({
   const errorId = useId();
   const length = value?.length ?? 0;
   const isCountShown = maxLength !== undefined && length >= maxLength * COUNT_SHOWN_FROM;
+  // Said once as the count appears, not at every character typed after that.
+  const countNotice = isCountShown ? `Nearly at the limit of ${maxLength} characters` : undefined;
+  useAnnouncement(countNotice);
   return (
     <View style={styles.row}>
       <View
@@ -82,6 +92,12 @@ export function SupportTextField({
           {...hints}
         />
       </View>
+      {Platform.OS === 'web' ? (
+        // Browsers' screen readers hear the notice from a live region that is always there.
+        <View aria-live="polite" style={styles.spokenOnly}>
+          <Text testID={testID && `${testID}-count-notice`}>{countNotice}</Text>
+        </View>
+      ) : null}
       {error || isCountShown ? (
         <View style={styles.messageRow}>
           <Text
@@ -135,6 +151,8 @@ export function SupportFormTextField({ name, label, ...hints }: SupportFormTextF
 
 export interface SupportSelectBoxProps {
   label: string;
+  /** The message of the field's failing rule, if any. */
+  error?: string;
   /** Text of the first entry, which stands for "nothing chosen"; the label when not given. */
   placeholder?: string;
   /** Accepted like the calculator picker's; the support picker shows no unit. */
@@ -151,19 +169,36 @@ export interface SupportSelectBoxProps {
  * A picker row over a thin line, showing the chosen entry or the placeholder in grey; the unit is
  * accepted like the calculator picker's and not shown.
  */
-export function SupportSelectBox(props: SupportSelectBoxProps) {
+export function SupportSelectBox({ error, ...picker }: SupportSelectBoxProps) {
   return (
-    <ChoicePicker
-      {...props}
-      style={styles.row}
-      renderRow={(chosen, isOpen) => (
-        <View style={[styles.line, styles.choiceLine, isOpen && styles.lineFocused]}>
-          <Text style={[styles.choice, chosen.value === null && styles.choicePlaceholder]}>
-            {chosen.label}
-          </Text>
-        </View>
-      )}
-    />
+    <View style={styles.row}>
+      <ChoicePicker
+        {...picker}
+        renderRow={(chosen, isOpen) => (
+          <View
+            style={[
+              styles.line,
+              styles.choiceLine,
+              isOpen && styles.lineFocused,
+              error ? styles.lineError : null,
+            ]}
+          >
+            <Text style={[styles.choice, chosen.value === null && styles.choicePlaceholder]}>
+              {chosen.label}
+            </Text>
+          </View>
+        )}
+      />
+      {error ? (
+        <Text
+          testID={picker.testID && `${picker.testID}-error`}
+          aria-live="polite"
+          style={[styles.message, styles.messageAlone]}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -175,11 +210,17 @@ export interface SupportFormSelectBoxProps extends Omit<
   name: 'vertical';
 }
 
-/** A SupportSelectBox bound to one field of the enclosing form; it shows no message. */
+/** A SupportSelectBox bound to one field of the enclosing form. */
 export function SupportFormSelectBox({ name, ...props }: SupportFormSelectBoxProps) {
-  const { field } = useController<SupportFormValues, 'vertical'>({ name });
+  const { field, fieldState } = useController<SupportFormValues, 'vertical'>({ name });
   return (
-    <SupportSelectBox testID={name} {...props} value={field.value} onValueChange={field.onChange} />
+    <SupportSelectBox
+      testID={name}
+      {...props}
+      value={field.value}
+      error={fieldState.error?.message}
+      onValueChange={field.onChange}
+    />
   );
 }
 
@@ -235,6 +276,17 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Shades.error,
     fontSize: FontSize.small,
+  },
+  messageAlone: {
+    paddingTop: Spacing.xs,
+  },
+  // Heard, not seen: the count itself is on screen.
+  spokenOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   count: {
     color: Colors.text,

@@ -10,7 +10,13 @@ export function SupportForm() {
   return (
     <FormCard>
       <View style={styles.fields}>
-        <SupportFormTextField name="name" label="Name" placeholder="Name*" autoComplete="name" />
+        <SupportFormTextField
+          name="name"
+          label="Name"
+          placeholder="Name*"
+          autoComplete="name"
+          autoCapitalize="words"
+        />
         <SupportFormTextField
           name="email"
           label="Email"
@@ -18,6 +24,8 @@ export function SupportForm() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
+          autoCorrect={false}
+          spellCheck={false}
         />
         <SupportFormTextField
           name="phone"
@@ -26,12 +34,15 @@ export function SupportForm() {
           // The phone pad holds the plus sign of an international number; number pads do not.
           keyboardType="phone-pad"
           autoComplete="tel"
+          autoCorrect={false}
+          spellCheck={false}
         />
         <SupportFormTextField
           name="companyName"
           label="Company name"
           placeholder="Company name*"
-          autoComplete="organization-title"
+          // The company's name; "organization-title" would have browsers fill in a job title.
+          autoComplete="organization"
         />
         <SupportFormSelectBox
           name="vertical"

@@ -54,8 +54,8 @@ describe('buildSupportRequestBody', () => {
       `${head} Phone: 7135550100;\nCompany name: Harbor Storage;\nCompany vertical: Refining;\nYour Request: Please call me back.`,
     ],
     [
-      'an emptied phone and a vertical set back to the placeholder are left out',
-      { phone: '', vertical: null },
+      'an emptied phone is left out',
+      { phone: '' },
       `${head} Company name: Harbor Storage;\nYour Request: Please call me back.`,
     ],
     [

@@ -1,6 +1,6 @@
 import { shownMessages } from '../../testing/shown-messages';
 
-import { supportFormSchema } from './support-rules';
+import { supportFormSchema, VERTICAL_CLEARED_MESSAGE } from './support-rules';
 
 const filled = {
   name: 'Dana Reyes',
@@ -82,9 +82,14 @@ describe('optional fields never block the request', () => {
     ['a phone never typed', { phone: undefined }],
     ['a phone typed and then emptied', { phone: '' }],
     ['a vertical never chosen', { vertical: undefined }],
-    ['a vertical set back to the placeholder', { vertical: null }],
     ['a chosen vertical', { vertical: 'refining' }],
   ])('%s passes', async (_case, optional) => {
     expect(await shownMessages(supportFormSchema, { ...filled, ...optional })).toEqual({});
+  });
+
+  test('a vertical set back to the placeholder is no vertical: it fails and says so', async () => {
+    expect(await shownMessages(supportFormSchema, { ...filled, vertical: null })).toEqual({
+      vertical: VERTICAL_CLEARED_MESSAGE,
+    });
   });
 });

@@ -4,6 +4,9 @@ const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 // Anything but an ASCII letter: digits, spaces, + ( ) - and the like.
 const PHONE_PATTERN = /^[0-9\W\s_]+$/;
 
+/** Shown when the picker is turned back to its placeholder after a vertical was chosen. */
+export const VERTICAL_CLEARED_MESSAGE = 'Please choose a company vertical';
+
 /** The support request's rules; the phone and the vertical are optional. */
 export const supportFormSchema = object({
   name: string().required('Please enter your name'),
@@ -17,8 +20,8 @@ export const supportFormSchema = object({
     excludeEmptyString: true,
   }),
   companyName: string().required('Please enter your company name'),
-  // The picker's placeholder entry sets null: no vertical, which is allowed.
-  vertical: string().nullable(),
+  // Never chosen is fine; the placeholder entry chosen again (null) is not a vertical.
+  vertical: string().nonNullable(VERTICAL_CLEARED_MESSAGE),
   notes: string().required('Please enter your request'),
 });
 

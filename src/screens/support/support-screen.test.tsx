@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Linking, Share } from 'react-native';
+import { AccessibilityInfo, Linking, Share } from 'react-native';
 
 import { Routes, type RootStackParamList } from '../../app/routes';
 import {
@@ -16,7 +16,7 @@ import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
 import { SUPPORT_SUBJECT } from './support-request';
-import { supportFieldLimits } from './support-rules';
+import { supportFieldLimits, VERTICAL_CLEARED_MESSAGE } from './support-rules';
 import { SupportScreen } from './support-screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -118,30 +118,33 @@ describe('SupportScreen submit', () => {
     },
   );
 
-  describe('an optional field given and then taken back never blocks the request', () => {
-    test('a phone typed and then emptied: no message, sent without a phone line', async () => {
-      const { user, fill, submit } = await renderSupport();
-      await fill({ ...required, phone: 'x' });
-      expect(screen.getByTestId('phone-error')).toHaveTextContent('Please enter a valid phone');
-      await user.clear(input('phone'));
-      expect(screen.queryByTestId('phone-error')).not.toBeOnTheScreen();
-      await submit();
-      await waitFor(() =>
-        expect(sentUrls()).toEqual([mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)]),
-      );
-    });
+  test('a phone typed and then emptied never blocks the request: sent without a phone line', async () => {
+    const { user, fill, submit } = await renderSupport();
+    await fill({ ...required, phone: 'x' });
+    expect(screen.getByTestId('phone-error')).toHaveTextContent('Please enter a valid phone');
+    await user.clear(input('phone'));
+    expect(screen.queryByTestId('phone-error')).not.toBeOnTheScreen();
+    await submit();
+    await waitFor(() =>
+      expect(sentUrls()).toEqual([mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)]),
+    );
+  });
 
-    test('a vertical set back to the placeholder: sent without a vertical line', async () => {
-      const { fill, submit, chooseVertical } = await renderSupport();
-      await fill(required);
-      await chooseVertical(3);
-      await chooseVertical(0);
-      expect(screen.getByTestId('vertical-row')).toHaveTextContent('Company vertical');
-      await submit();
-      await waitFor(() =>
-        expect(sentUrls()).toEqual([mailDraftUrl(SUPPORT_SUBJECT, requiredOnlyBody)]),
-      );
-    });
+  test('a vertical set back to the placeholder blocks sending and says why until one is chosen', async () => {
+    const { fill, submit, chooseVertical } = await renderSupport();
+    await fill(required);
+    await chooseVertical(3);
+    await chooseVertical(0);
+    expect(screen.getByTestId('vertical-row')).toHaveTextContent('Company vertical');
+    expect(screen.getByTestId('vertical-error')).toHaveTextContent(VERTICAL_CLEARED_MESSAGE);
+    await submit();
+    expect(openURL).not.toHaveBeenCalled();
+
+    await chooseVertical(5);
+    expect(screen.queryByTestId('vertical-error')).not.toBeOnTheScreen();
+    await submit();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(sentUrls()[0]).toContain(encodeURIComponent('Company vertical: Refining;'));
   });
 
   test('the entries stay after sending, so the same request can be sent again', async () => {
@@ -205,6 +208,18 @@ describe('SupportScreen when no mail draft opens', () => {
 });
 
 describe('SupportForm length limits', () => {
+  test('screen readers are told once as the count appears, and again when it comes back', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderSupport();
+    const notice = 'Nearly at the limit of 3000 characters';
+    for (const length of [2699, 2700, 2701, 2999, 100, 2800])
+      await fireEvent.changeText(input('notes'), 'x'.repeat(length));
+    // Other notices of the screen (a mail draft's) are not this field's.
+    const countNotices = announce.mock.calls.filter(([message]) => /characters/.test(message));
+    expect(countNotices).toEqual([[notice], [notice]]);
+    announce.mockRestore();
+  });
+
   test('each field stops at its limit; the request counts its characters near the limit', async () => {
     await renderSupport();
     for (const [name, limit] of Object.entries(supportFieldLimits))
@@ -238,18 +253,37 @@ describe('SupportForm fields', () => {
     expect(screen.getByText('Company vertical')).toHaveStyle({ color: Colors.secondary });
   });
 
+  // Addresses and numbers are not words: no corrections, no spelling marks under them.
+  const asTyped = { autoCorrect: false, spellCheck: false };
+  const byDefault = { autoCorrect: undefined, spellCheck: undefined };
   test.each([
-    ['name', { autoComplete: 'name', keyboardType: undefined, autoCapitalize: undefined }],
-    ['email', { autoComplete: 'email', keyboardType: 'email-address', autoCapitalize: 'none' }],
-    ['phone', { autoComplete: 'tel', keyboardType: 'phone-pad', autoCapitalize: undefined }],
+    [
+      'name',
+      { autoComplete: 'name', keyboardType: undefined, autoCapitalize: 'words', ...byDefault },
+    ],
+    [
+      'email',
+      { autoComplete: 'email', keyboardType: 'email-address', autoCapitalize: 'none', ...asTyped },
+    ],
+    [
+      'phone',
+      { autoComplete: 'tel', keyboardType: 'phone-pad', autoCapitalize: undefined, ...asTyped },
+    ],
+    // The company's name, not a job title ("organization-title").
     [
       'companyName',
-      { autoComplete: 'organization-title', keyboardType: undefined, autoCapitalize: undefined },
+      {
+        autoComplete: 'organization',
+        keyboardType: undefined,
+        autoCapitalize: undefined,
+        ...byDefault,
+      },
     ],
   ])('%s offers its keyboard and autofill hints on one line', async (name, hints) => {
     await renderSupport();
-    const { autoComplete, keyboardType, autoCapitalize, multiline } = input(name).props;
-    expect({ autoComplete, keyboardType, autoCapitalize }).toEqual(hints);
+    const { autoComplete, keyboardType, autoCapitalize, autoCorrect, spellCheck, multiline } =
+      input(name).props;
+    expect({ autoComplete, keyboardType, autoCapitalize, autoCorrect, spellCheck }).toEqual(hints);
     expect(multiline).toBe(false);
   });
 
@@ -279,12 +313,12 @@ describe('SupportScreen links', () => {
     consoleError.mockRestore();
   });
 
-  test('the support line shows its display form and dials its eleven digits', async () => {
+  test('the support line shows its display form and dials "+" and its eleven digits', async () => {
     const { user } = await renderSupport();
     expect(screen.getByText(SUPPORT_PHONE.display)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /support line/ }));
     await waitFor(() => expect(sentUrls()).toEqual([`tel:${SUPPORT_PHONE.dial}`]));
-    expect(SUPPORT_PHONE.dial).toMatch(/^\d{11}$/);
+    expect(SUPPORT_PHONE.dial).toMatch(/^\+1\d{10}$/);
   });
 
   test('"Privacy policy" opens the privacy policy', async () => {

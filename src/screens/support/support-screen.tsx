@@ -16,6 +16,8 @@ import { SupportForm } from './support-form';
 import { sendSupportRequest } from './support-request';
 import { supportFormSchema, type SupportFormValues } from './support-rules';
 
+const MIN_TARGET_SIZE = 44;
+
 /** Opens the training-video page; a page that cannot be opened is simply not opened. */
 async function openTrainingVideos(): Promise<void> {
   try {
@@ -114,8 +116,8 @@ function FooterLink({ text, onPress, accessibilityLabel, testID }: FooterLinkPro
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      hitSlop={Spacing.xs}
       onPress={onPress}
+      style={styles.linkTarget}
     >
       {({ pressed }) => <Text style={[styles.link, pressed && styles.pressed]}>{text}</Text>}
     </Pressable>
@@ -153,7 +155,12 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     flexShrink: 1,
     alignItems: 'flex-end',
-    gap: Spacing.sm,
+  },
+  // A finger's width each way, as both platforms ask of a target; the text stays where it was.
+  linkTarget: {
+    minWidth: MIN_TARGET_SIZE,
+    minHeight: MIN_TARGET_SIZE,
+    justifyContent: 'center',
   },
   link: {
     textAlign: 'right',

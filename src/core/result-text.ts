@@ -1,0 +1,45 @@
+import { formatOneDecimal, formatWhole } from './format';
+import type { ResultRow } from './units';
+
+/** What one result line shows after its name: the value text and the unit, if any. */
+export interface ResultText {
+  value: string;
+  units?: string;
+}
+
+/** How a calculator writes its results on screen. */
+export type FormatResult = (row: ResultRow) => ResultText;
+
+/** A whole number and its unit, as most results are shown. */
+export const wholeResult: FormatResult = ({ quantity, units }) => ({
+  value: formatWhole(quantity),
+  units,
+});
+
+/** One decimal and its unit. */
+export const oneDecimalResult: FormatResult = ({ quantity, units }) => ({
+  value: formatOneDecimal(quantity),
+  units,
+});
+
+/**
+ * How many results a screen reader is told after a calculation: enough to reach every mode's
+ * answer (the 12-inch line's discharge pressure, or its collapse, is the fourth).
+ */
+export const ANNOUNCED_RESULTS = 4;
+
+/**
+ * The sentence a screen reader speaks after a calculation: the mode and its first results, as the
+ * screen shows them.
+ */
+export function resultsAnnouncement(
+  mode: string,
+  rows: readonly ResultRow[],
+  format: FormatResult,
+): string {
+  const results = rows.slice(0, ANNOUNCED_RESULTS).map((row) => {
+    const { value, units } = format(row);
+    return [row.name, value, units].filter(Boolean).join(' ');
+  });
+  return `${mode} results: ${results.join(', ')}.`;
+}
