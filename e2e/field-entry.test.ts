@@ -128,6 +128,8 @@ describe('entry limits in the browser', () => {
   ])('%s: a pasted %j leaves %j', async (name, pasted, shown) => {
     session = await openApp('/fire-hose-friction-loss');
     const { page } = session;
+    // The page arrives drawn: entries count once the app has it and the stack has its address.
+    await page.waitForFunction(() => window.history.state !== null);
     await page.getByTestId('totalFlow-input').fill('40');
     const field = page.getByTestId(`${name}-input`);
     await field.fill(pasted);

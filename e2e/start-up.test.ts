@@ -74,7 +74,7 @@ describe('the main screen drawn into the page, with scripts blocked', () => {
     session = await openApp('/', { prepare: withoutScripts });
     const { page } = session;
     expect(await page.getByRole('link', { name: /emergency line/ }).getAttribute('href')).toMatch(
-      /^tel:\d{11}$/,
+      /^tel:\+\d{11}$/,
     );
     const addresses = await Promise.all(
       ['Fire Hose Friction Loss', 'Foam Calculator', 'K-Factor', 'Technical Support'].map((name) =>

@@ -6,7 +6,14 @@ import {
 } from '@react-navigation/stack';
 import { HeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import {
+  type DimensionValue,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '../assets/images';
 import { FoamCalculatorScreen } from '../calculators/foam/screen';
@@ -48,12 +55,18 @@ function BannerHeader(props: StackHeaderProps) {
 // The back arrow's touch target spans 11 to 55 from the edge (the arrow itself 21 to 45); the
 // title keeps clear of it at any text size.
 const TITLE_SIDE_CLEARANCE = 60;
+// The header bounds its title by the window width it has measured; a page drawn at build time has
+// measured none, and taking the page over keeps what was drawn. In the browser the bound is CSS.
+const titleWithinHeader = Platform.select<ViewStyle>({
+  web: { maxWidth: `calc(100% - ${2 * TITLE_SIDE_CLEARANCE}px)` as DimensionValue },
+  default: {},
+});
 
 const sharedHeader: StackNavigationOptions = {
   header: BannerHeader,
   headerTitleAlign: 'center',
   headerTitle: HeaderTitleCapped,
-  headerTitleContainerStyle: { marginHorizontal: TITLE_SIDE_CLEARANCE },
+  headerTitleContainerStyle: [{ marginHorizontal: TITLE_SIDE_CLEARANCE }, titleWithinHeader],
   headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
   headerTintColor: 'white',
   headerBackImage: BackArrow,
