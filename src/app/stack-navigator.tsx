@@ -45,8 +45,8 @@ function BannerHeader(props: StackHeaderProps) {
   );
 }
 
-// The back arrow spans 11 to 35 from the edge; the title keeps a gap from it at any text size.
-const TITLE_SIDE_CLEARANCE = 44;
+// The back arrow's button spans 11 to 55 from the edge; the title keeps a gap from it at any text size.
+const TITLE_SIDE_CLEARANCE = 60;
 
 const sharedHeader: StackNavigationOptions = {
   header: BannerHeader,
