@@ -45,7 +45,8 @@ function BannerHeader(props: StackHeaderProps) {
   );
 }
 
-// The back arrow's button spans 11 to 55 from the edge; the title keeps a gap from it at any text size.
+// The back arrow's touch target spans 11 to 55 from the edge (the arrow itself 21 to 45); the
+// title keeps clear of it at any text size.
 const TITLE_SIDE_CLEARANCE = 60;
 
 const sharedHeader: StackNavigationOptions = {
