@@ -1,9 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { releaseRefusal } from './scripts/release-settings';
+import BrandColors from './src/theme/brand-colors.json';
 
-/** Navy of the brand mark: splash, adaptive icon and browser chrome. */
-const BRAND_NAVY = '#00305B';
 const APP_ID = 'com.corvens.corvensfire';
 
 /** Build profile (eas.json) whose builds go to the stores. */
@@ -58,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         monochromeImage: './assets/monochrome-icon.png',
-        backgroundColor: BRAND_NAVY,
+        backgroundColor: BrandColors.navy,
       },
       blockedPermissions: BLOCKED_PERMISSIONS,
       // Nothing the app keeps is worth restoring, and the analytics IDs must not follow a backup.
@@ -68,9 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       name: 'CorvensFire',
       shortName: 'CorvensFire',
-      favicon: './assets/favicon.png',
-      themeColor: BRAND_NAVY,
-      backgroundColor: BRAND_NAVY,
+      // The page template holds the one theme colour and the one icon link of the built page.
+      backgroundColor: BrandColors.navy,
     },
     plugins: [
       [
@@ -81,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './assets/splash-icon.png',
           imageWidth: 192,
           resizeMode: 'contain',
-          backgroundColor: BRAND_NAVY,
+          backgroundColor: BrandColors.navy,
         },
       ],
       // Makes userInterfaceStyle hold on Android too (native pickers stay light in dark mode).

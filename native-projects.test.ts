@@ -20,6 +20,8 @@ const SOURCES = [
   'firebase.json',
   'assets',
   'scripts',
+  // The config takes the brand's colours from the theme.
+  'src/theme/brand-colors.json',
 ];
 
 /** Service files of no real Firebase project: the Firebase plugins only need them to exist. */

@@ -40,7 +40,7 @@ const chooseConcentrate = (page: Page, percent: string) =>
 
 /** Scrolls the calculator to its end, as a user does to read the results. */
 async function scrollToEnd(page: Page) {
-  await page.getByTestId('calculator-scroll').evaluate((element) => {
+  await page.getByTestId('screen-scroll').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
 }

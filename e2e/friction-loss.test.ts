@@ -25,7 +25,7 @@ async function openFrictionLoss(units: 'Imperial' | 'Metric' = 'Imperial'): Prom
 
 const resultRows = (page: Page) => page.getByTestId('result-row').allTextContents();
 
-const scrollArea = (page: Page) => page.locator('[data-testid="calculator-scroll"]:visible');
+const scrollArea = (page: Page) => page.locator('[data-testid="screen-scroll"]:visible');
 
 /** The scroll position once the animated scroll has come to rest. */
 async function restingScrollTop(page: Page): Promise<number> {

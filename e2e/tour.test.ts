@@ -27,7 +27,7 @@ import {
 import type { CalculatorConfig, EnteredValues } from '../src/core/calculator-config';
 import { mailDraftUrl } from '../src/core/mail';
 import { EMERGENCY_PHONE, SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../src/core/settings';
-import type { RawResults, UnitSystem } from '../src/core/units';
+import type { UsResults, UnitSystem } from '../src/core/units';
 import { buildSupportRequestBody, SUPPORT_SUBJECT } from '../src/screens/support/support-request';
 import { baseUrl, captureOpenedUrl, openApp, screenshot, type AppSession } from './support/app';
 import {
@@ -55,7 +55,7 @@ type Entries<Field extends string> = Record<Field, string | number>;
 
 type ReportBody<Field extends string> = (
   values: EnteredValues<Field>,
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
 ) => string;
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { writeBrandColors } from './brand-page.mjs';
 import { findChromium } from './chromium.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
 import { drawnScreen, pageWithScreen, ROOT } from './main-screen-page.mjs';
@@ -26,6 +27,7 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 const indexPath = join(outputDir, 'index.html');
+writeBrandColors(outputDir);
 
 // The main screen's pictures, drawn by the page itself (see page-pictures.mjs).
 const MAIN_SCREEN_PICTURES = ['bg', 'supply-line', 'steel-tanks', 'kfactor', 'logo', 'short-logo'];

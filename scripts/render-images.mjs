@@ -13,8 +13,10 @@ const storeDir = path.join(root, 'assets');
 
 const SCALES = [1, 2, 3];
 
-/** Brand navy behind the mark on the app icon; also the splash and adaptive-icon background. */
-const BRAND_NAVY = '#00305B';
+/** The brand's colours, as the app's theme holds them; navy is behind the mark on the app icon. */
+const BrandColors = JSON.parse(
+  readFileSync(path.join(root, 'src/theme/brand-colors.json'), 'utf8'),
+);
 
 function render(svg, zoom) {
   // System fonts are not loaded: every picture draws its letters as paths, so renders match anywhere.
@@ -105,8 +107,8 @@ function splashIcon(outputSize) {
 
 const iconBackground = `<defs>
     <linearGradient id="iconBackground" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#0057A6"/>
-      <stop offset="1" stop-color="${BRAND_NAVY}"/>
+      <stop offset="0" stop-color="${BrandColors.blue}"/>
+      <stop offset="1" stop-color="${BrandColors.navy}"/>
     </linearGradient>
   </defs>
   <rect width="1024" height="1024" fill="url(#iconBackground)"/>`;

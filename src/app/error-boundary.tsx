@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsetsStyle } from '../components/safe-area-insets-style';
 import { reportRenderFault } from '../core/fault-report';
 import { makeCall } from '../core/phone';
 import { EMERGENCY_PHONE } from '../core/settings';
@@ -49,19 +49,14 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 }
 
 function RecoveryScreen({ onBackToMain }: { onBackToMain: () => void }) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeAreaInsetsStyle({
+    top: Spacing.xl,
+    bottom: Spacing.xl,
+    left: Spacing.lg,
+    right: Spacing.lg,
+  });
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          paddingTop: insets.top + Spacing.xl,
-          paddingBottom: insets.bottom + Spacing.xl,
-          paddingLeft: insets.left + Spacing.lg,
-          paddingRight: insets.right + Spacing.lg,
-        },
-      ]}
-    >
+    <View style={[styles.screen, insets]}>
       <Text role="heading" style={styles.title}>
         Something went wrong
       </Text>

@@ -18,6 +18,7 @@ import {
 } from '../theme/color-lists';
 import { Colors } from '../theme/colors';
 import { LinearGradient, RadialGradient } from '../theme/gradients';
+import { Shades } from '../theme/shades';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
 import { Picture } from './picture';
 import { atLeastItsLongestWord, typeSizeWithin } from './whole-words';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     ...atLeastItsLongestWord,
     borderRadius: Radius.button,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: Shades.buttonShadow,
   },
   lineOfItsOwn: {
     flexBasis: '100%',

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -13,8 +13,8 @@ import { FormProvider, useFormState } from 'react-hook-form';
 import { Images } from '../assets/images';
 import { runCalculatePress } from '../core/calculate-press';
 import { type FormatResult, resultsAnnouncement, wholeResult } from '../core/result-text';
-import type { CalculatorModes } from '../core/use-calculator-modes';
-import type { CalculatorController } from '../core/use-calculator';
+import type { CalculatorModes, OpenedMode, UseModeController } from '../core/use-calculator-modes';
+import { type CalculatorController, useCalculator } from '../core/use-calculator';
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
 import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../theme/tokens';
@@ -27,7 +27,9 @@ export interface CalculatorScreenProps<Mode extends string> {
   calculator: CalculatorModes<Mode>;
   /** Whether the modes are chosen by a row of buttons at the top; else the screen has a chooser. */
   hasModeToggle?: boolean;
-  /** Drawn below the shown mode. */
+  /** Drawn below the shown mode's part, with that mode's controller. */
+  belowMode?: (shown: ShownModePart<Mode>) => ReactNode;
+  /** Drawn below the modes. */
   children?: ReactNode;
   scrollRef?: Ref<ScrollView>;
   /** The results block's container, e.g. to measure it and scroll to it. */
@@ -35,47 +37,53 @@ export interface CalculatorScreenProps<Mode extends string> {
   onResultsLayout?: (event: LayoutChangeEvent) => void;
 }
 
+/** The shown mode and its controller, for what a screen draws below it. */
+export interface ShownModePart<Mode extends string> {
+  mode: Mode;
+  controller: CalculatorController;
+}
+
 /**
  * A calculator screen: the screen frame with the mode toggle, the shown mode's form, "Calculate"
  * and results, and the "Email results" bar, which acts on the shown mode.
  */
 export function CalculatorScreen<Mode extends string>({
-  calculator: { modes, shown, select },
+  calculator: { modes, shownMode, select, useModeController },
   hasModeToggle = true,
+  belowMode,
   children,
   scrollRef,
   resultsRef,
   onResultsLayout,
 }: CalculatorScreenProps<Mode>) {
-  const controller = shown?.controller ?? null;
+  // The shown mode's report action, and whether it has results to report.
+  const shownEmailRef = useRef<(() => void) | null>(null);
+  const [hasShownResults, setHasShownResults] = useState(false);
+  // With no mode chosen the bar stays enabled and a press does nothing.
+  const isEmailDisabled = shownMode !== null && !hasShownResults;
   return (
     <ScreenFrame
       scrollRef={scrollRef}
       foot={
-        <EmailResultsBar
-          onPress={() => controller?.emailResults()}
-          // With no mode chosen the bar stays enabled and a press does nothing.
-          isDisabled={controller !== null && controller.resultsList === null}
-        />
+        <EmailResultsBar onPress={() => shownEmailRef.current?.()} isDisabled={isEmailDisabled} />
       }
     >
-      {hasModeToggle && shown ? (
-        <ModeToggle options={modes} selected={shown.row.mode} onSelect={select} />
+      {hasModeToggle && shownMode !== null ? (
+        <ModeToggle options={modes} selected={shownMode} onSelect={select} />
       ) : null}
-      {shown ? (
-        <CalculatorSection
-          controller={shown.controller}
-          modeLabel={shown.row.label}
-          formatResult={shown.row.formatResult ?? wholeResult}
-          renderResults={(rows) => (
-            <shown.row.Results results={rows} calculation={shown.controller.calculation} />
-          )}
+      {modes.map((row) => (
+        <ModePart
+          key={row.mode}
+          row={row}
+          isShown={row.mode === shownMode}
+          useModeController={useModeController}
+          shownEmailRef={shownEmailRef}
+          onShownResults={setHasShownResults}
+          below={belowMode}
           resultsRef={resultsRef}
           onResultsLayout={onResultsLayout}
-        >
-          <shown.row.Form />
-        </CalculatorSection>
-      ) : null}
+        />
+      ))}
       {children}
     </ScreenFrame>
   );
@@ -109,7 +117,66 @@ function ModeToggle<Mode extends string>({ options, selected, onSelect }: ModeTo
   );
 }
 
-interface CalculatorSectionProps {
+interface ModePartProps<Mode extends string> {
+  row: OpenedMode<Mode>;
+  isShown: boolean;
+  useModeController: UseModeController;
+  /** Holds the shown mode's report action. */
+  shownEmailRef: RefObject<(() => void) | null>;
+  /** Told whether the shown mode has results to report. */
+  onShownResults: (hasResults: boolean) => void;
+  below?: (shown: ShownModePart<Mode>) => ReactNode;
+  /** The results block's container, e.g. to measure it and scroll to it. */
+  resultsRef?: Ref<View>;
+  onResultsLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * One mode's part of the screen. It stays mounted while another mode is shown, so its controller
+ * keeps the entries and results; only the shown mode draws anything.
+ */
+function ModePart<Mode extends string>({
+  row,
+  isShown,
+  useModeController,
+  shownEmailRef,
+  onShownResults,
+  below,
+  resultsRef,
+  onResultsLayout,
+}: ModePartProps<Mode>) {
+  const controller = useModeController(useCalculator(row.config), isShown);
+  const { emailResults, resultsList } = controller;
+  const hasResults = resultsList !== null;
+  // Before the paint, so the bar never shows the mode left behind. The action is kept as it
+  // stands at each render: a screen's behaviour may make it anew every time.
+  useLayoutEffect(() => {
+    if (isShown) shownEmailRef.current = emailResults;
+  });
+  useLayoutEffect(() => {
+    if (isShown) onShownResults(hasResults);
+  }, [isShown, hasResults, onShownResults]);
+  if (!isShown) return null;
+  return (
+    <>
+      <ModeSection
+        controller={controller}
+        modeLabel={row.label}
+        formatResult={row.formatResult ?? wholeResult}
+        renderResults={(rows) => (
+          <row.Results results={rows} calculation={controller.calculation} />
+        )}
+        resultsRef={resultsRef}
+        onResultsLayout={onResultsLayout}
+      >
+        <row.Form />
+      </ModeSection>
+      {below?.({ mode: row.mode, controller })}
+    </>
+  );
+}
+
+interface ModeSectionProps {
   controller: CalculatorController;
   /** The mode's name, as its toggle or chooser shows it. */
   modeLabel: string;
@@ -125,11 +192,6 @@ interface CalculatorSectionProps {
 }
 
 /** One mode on screen: its form, "Calculate" (enabled while the form is valid) and its results. */
-function CalculatorSection(props: CalculatorSectionProps) {
-  // A new mode means a new form: start its widgets and form-state readers afresh.
-  return <ModeSection key={props.controller.moduleName} {...props} />;
-}
-
 function ModeSection({
   controller,
   modeLabel,
@@ -138,7 +200,7 @@ function ModeSection({
   renderResults,
   resultsRef,
   onResultsLayout,
-}: CalculatorSectionProps) {
+}: ModeSectionProps) {
   const { form, resultsList, calculation } = controller;
   const { isValid, isSubmitted } = useFormState({ control: form.control });
   // Only a calculation made here is news: results a mode had when shown again are not told again.

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
 import { Colors } from '../theme/colors';
@@ -8,6 +7,7 @@ import { Shades } from '../theme/shades';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '../theme/tokens';
 import { useCloseOnBrowserBack } from './close-on-browser-back';
 import { HeaderFill } from './header-fill';
+import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
 import { typeSizeWithin } from './whole-words';
 
 // The panel leaves the screen around it visible: 16 at the sides, 48 above and below.
@@ -48,7 +48,16 @@ export function Overlay({
   testID,
   children,
 }: OverlayProps) {
-  const insets = useSafeAreaInsets();
+  // On phones with a notch or a home bar the panel keeps clear of them.
+  const panelInsets = useSafeAreaInsetsStyle(
+    {
+      top: PANEL_END_INSET,
+      bottom: PANEL_END_INSET,
+      left: PANEL_SIDE_INSET,
+      right: PANEL_SIDE_INSET,
+    },
+    { property: 'position', atLeast: true },
+  );
   useCloseOnBrowserBack(isOpen, onClose);
   const isCentred = titleAlign === 'center';
   return (
@@ -62,19 +71,7 @@ export function Overlay({
     >
       {/* The backdrop takes no taps: only the cross, back or a choice leave the overlay. */}
       <View style={styles.backdrop} />
-      <View
-        testID={testID && `${testID}-panel`}
-        style={[
-          styles.panel,
-          {
-            // On phones with a notch or a home bar the panel keeps clear of them.
-            top: Math.max(PANEL_END_INSET, insets.top),
-            bottom: Math.max(PANEL_END_INSET, insets.bottom),
-            left: Math.max(PANEL_SIDE_INSET, insets.left),
-            right: Math.max(PANEL_SIDE_INSET, insets.right),
-          },
-        ]}
-      >
+      <View testID={testID && `${testID}-panel`} style={[styles.panel, panelInsets]}>
         <View style={styles.panelClip}>
           <View style={[styles.titleStrip, isCentred && styles.titleStripCentred]}>
             <HeaderFill />
@@ -114,7 +111,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderRadius: Radius.card,
     backgroundColor: Colors.card,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
+    boxShadow: Shades.panelShadow,
   },
   // A separate layer clips the content, so that the clipping does not cut the shadow off on iOS.
   panelClip: {

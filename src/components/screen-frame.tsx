@@ -1,12 +1,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Shades } from '../theme/shades';
 import { READABLE_WIDTH, Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
 import { MailDraftNotice } from './mail-draft-notice';
+import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
 
 export interface ScreenFrameProps {
   children: ReactNode;
@@ -26,7 +26,12 @@ export interface ScreenFrameProps {
  */
 export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFrameProps) {
   const headerHeight = useHeaderHeight();
-  const insets = useSafeAreaInsets();
+  const contentInsets = useSafeAreaInsetsStyle({
+    bottom: Spacing.xl,
+    left: Spacing.lg,
+    right: Spacing.lg,
+  });
+  const footInsets = useSafeAreaInsetsStyle({ bottom: 0, left: Spacing.lg, right: Spacing.lg });
   return (
     <AppBackground>
       <KeyboardAvoidingView
@@ -36,20 +41,12 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
       >
         <ScrollView
           ref={scrollRef}
-          testID="calculator-scroll"
+          testID="screen-scroll"
           role={scrollLabel ? 'region' : undefined}
           aria-label={scrollLabel}
           tabIndex={scrollLabel ? 0 : undefined}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            styles.column,
-            {
-              paddingBottom: insets.bottom + Spacing.xl,
-              paddingLeft: insets.left + Spacing.lg,
-              paddingRight: insets.right + Spacing.lg,
-            },
-          ]}
+          contentContainerStyle={[styles.content, styles.column, contentInsets]}
         >
           {children}
         </ScrollView>
@@ -57,18 +54,7 @@ export function ScreenFrame({ children, scrollRef, foot, scrollLabel }: ScreenFr
       <MailDraftNotice />
       {foot ? (
         <View style={styles.foot}>
-          <View
-            style={[
-              styles.column,
-              {
-                paddingBottom: insets.bottom,
-                paddingLeft: insets.left + Spacing.lg,
-                paddingRight: insets.right + Spacing.lg,
-              },
-            ]}
-          >
-            {foot}
-          </View>
+          <View style={[styles.column, footInsets]}>{foot}</View>
         </View>
       ) : null}
     </AppBackground>

@@ -1,7 +1,7 @@
 import type { AnyObjectSchema } from 'yup';
 
 import type { FieldValue } from './field-value';
-import type { FieldMapping, RawResults, UnitSystem } from './units';
+import type { FieldMapping, UsResults, UnitSystem } from './units';
 
 /** The analytics name of each calculation mode. */
 export type ModuleName =
@@ -22,11 +22,11 @@ export interface CalculatorConfig<Field extends string = string> {
   defaultValues: EnteredValues<Field>;
   formSchema: AnyObjectSchema;
   /** Takes the rule-checked numbers in the entry unit system; returns US results. */
-  calculateFn: (values: Record<Field, number>, units: UnitSystem) => RawResults;
+  calculateFn: (values: Record<Field, number>, units: UnitSystem) => UsResults;
   /** Opens the mode's report draft from the last results and the entries they came from. */
   emailResultsFn: (
     values: EnteredValues<Field> | undefined,
-    results: RawResults,
+    results: UsResults,
     units: UnitSystem,
   ) => void;
   fieldMapping: FieldMapping;

@@ -1,12 +1,16 @@
+import type { EnteredValues } from './calculator-config';
+import { type FieldTable, fieldUnit } from './field-table';
 import type { FieldValue } from './field-value';
 import { formatRaw, formatWhole, formatWholeEntry } from './format';
 import { openMailDraft } from './mail';
 import {
   type Quantity,
   reportFactors,
+  type ResultEntry,
   type ResultQuantity,
   unitText,
   type UnitSystem,
+  type UsResults,
 } from './units';
 
 /** One "label = value unit" line of a report body. */
@@ -55,14 +59,31 @@ export function reportSection(heading: string, lines: ReportLine[]): string[] {
 /** The line writers of one report, for its unit system and the indents of its two blocks. */
 export function reportLines(units: UnitSystem, inputIndent: number, resultIndent: number) {
   const unitOf = (quantity: Quantity | undefined) => quantity && unitText(quantity, units);
-  return {
-    /** An entry's line with its value already written; entries are never converted. */
-    entered: (label: string, value: string, quantity?: Quantity): ReportLine => ({
-      indent: inputIndent,
+  /**
+   * A result from its US value: in metric multiplied by the reports' own factor, then printed
+   * (whole unless told). A missing result prints as NaN rather than failing the report.
+   */
+  const calculated = (
+    label: string,
+    usValue: number | undefined,
+    quantity: ResultQuantity,
+    format: (value: number) => string = formatWhole,
+  ): ReportLine => {
+    const value = usValue ?? NaN;
+    return {
+      indent: resultIndent,
       label,
-      value,
-      unit: unitOf(quantity),
-    }),
+      value: format(units === 'metric' ? value * reportFactors[quantity] : value),
+      unit: unitText(quantity, units),
+    };
+  };
+  /** A result written as a word in place of its number, without a unit. */
+  const word = (label: string, text: string): ReportLine => ({
+    indent: resultIndent,
+    label,
+    value: text,
+  });
+  return {
     /** An entry read as a number (empty reads 0) and printed whole, in the unit it was typed in. */
     enteredWhole: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({
       indent: inputIndent,
@@ -78,29 +99,85 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
       unit: unitOf(quantity),
     }),
     /**
-     * A result from its US value: in metric multiplied by the reports' own factor, then printed
-     * (whole unless told). A missing result prints as NaN rather than failing the report.
+     * The entries `order` names, each written as its row of the field table says. A picker with
+     * nothing chosen reports neither a number nor a unit.
      */
-    measured: (
-      label: string,
-      usValue: number | undefined,
-      quantity: ResultQuantity,
-      format: (value: number) => string = formatWhole,
-    ): ReportLine => {
-      const value = usValue ?? NaN;
-      return {
-        indent: resultIndent,
-        label,
-        value: format(units === 'metric' ? value * reportFactors[quantity] : value),
-        unit: unitText(quantity, units),
-      };
-    },
-    /** A result written as a word in place of its number, without a unit. */
-    word: (label: string, text: string): ReportLine => ({
-      indent: resultIndent,
-      label,
-      value: text,
-    }),
+    enteredFields: <Field extends string>(
+      table: FieldTable<Field>,
+      order: readonly Field[],
+      values: EnteredValues<Field> | undefined,
+    ): ReportLine[] =>
+      order.map((name) => {
+        const row = table[name];
+        const value = row.reported(values?.[name]);
+        const isUnchosen = row.kind === 'picker' && value === '';
+        return {
+          indent: inputIndent,
+          label: row.label,
+          value,
+          unit: isUnchosen ? undefined : fieldUnit(row, units),
+        };
+      }),
+    calculated,
+    /**
+     * The results `order` names, each labelled and converted as its row of the result table says;
+     * one that `wordFor` gives a word is written as that word.
+     */
+    calculatedResults: <Key extends string>(
+      table: Readonly<Record<Key, ResultEntry>>,
+      order: readonly Key[],
+      results: UsResults | undefined,
+      {
+        format = formatWhole,
+        wordFor = () => undefined,
+      }: {
+        format?: (value: number) => string;
+        wordFor?: (key: Key, usValue: number) => string | undefined;
+      } = {},
+    ): ReportLine[] =>
+      order.map((key) => {
+        const { name, quantity } = table[key];
+        const usValue = results?.[key] ?? NaN;
+        const text = wordFor(key, usValue);
+        return text === undefined ? calculated(name, usValue, quantity, format) : word(name, text);
+      }),
+  };
+}
+
+/** How a report is written from a mode's field and result tables. */
+export interface TableReport<Field extends string, Key extends string> {
+  fields: FieldTable<Field>;
+  /** The entries reported, in the report's order. */
+  entries: readonly Field[];
+  results: Readonly<Record<Key, ResultEntry>>;
+  /** The results reported, in the report's order. */
+  resultOrder: readonly Key[];
+  inputIndent: number;
+  resultIndent: number;
+  /** How the results are printed; whole numbers when not given. */
+  format?: (value: number) => string;
+  /** The word a result is written as in place of its number, if any. */
+  wordFor?: (key: Key, usValue: number) => string | undefined;
+  /** Lines after the last result. */
+  closing?: string[];
+}
+
+/** A report body written from a mode's field and result tables. */
+export function tableReportBody<Field extends string, Key extends string>(
+  report: TableReport<Field, Key>,
+) {
+  const { fields, entries, results, resultOrder, format, wordFor, closing } = report;
+  return (
+    values: EnteredValues<Field> | undefined,
+    usResults: UsResults | undefined,
+    units: UnitSystem,
+  ): string => {
+    const lines = reportLines(units, report.inputIndent, report.resultIndent);
+    return buildReportBody(
+      lines.enteredFields(fields, entries, values),
+      lines.calculatedResults(results, resultOrder, usResults, { format, wordFor }),
+      closing,
+    );
   };
 }
 

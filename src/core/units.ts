@@ -2,7 +2,7 @@
 export type UnitSystem = 'imperial' | 'metric';
 
 /** A calculation's outputs in US units; the key order is the order of the rows on screen. */
-export type RawResults = Record<string, number>;
+export type UsResults = Record<string, number>;
 
 /** How one result field is labelled and converted for display. */
 export interface FieldMappingEntry {
@@ -107,10 +107,16 @@ export const fromKpaToPsi = (kpa: number): number => kpa * PSI_PER_KPA;
 export const fromLMHToGpmFt = (lpmPerSquareMeter: number): number =>
   lpmPerSquareMeter * GPM_PER_FT2_PER_LPM_PER_M2;
 
-/** A result row's name with the unit texts and screen factor of its quantity. */
-export function resultField(name: string, quantity: ResultQuantity): Readonly<FieldMappingEntry> {
+/** A result of a mode's result table: its label, its quantity, and how the screen shows it. */
+export interface ResultEntry extends FieldMappingEntry {
+  quantity: ResultQuantity;
+}
+
+/** A result row's name with its quantity and that quantity's unit texts and screen factor. */
+export function resultField(name: string, quantity: ResultQuantity): Readonly<ResultEntry> {
   return Object.freeze({
     name,
+    quantity,
     unitsImperial: unitTexts[quantity].imperial,
     unitsMetric: unitTexts[quantity].metric,
     conversionFactor: screenFactors[quantity],
@@ -118,15 +124,15 @@ export function resultField(name: string, quantity: ResultQuantity): Readonly<Fi
 }
 
 /** A calculator's field mapping, frozen, with its keys kept so rows can be looked up by key. */
-export function fieldMapping<Key extends string>(
-  entries: Record<Key, Readonly<FieldMappingEntry>>,
-): Readonly<Record<Key, Readonly<FieldMappingEntry>>> {
+export function fieldMapping<Key extends string, Entry extends FieldMappingEntry>(
+  entries: Record<Key, Readonly<Entry>>,
+): Readonly<Record<Key, Readonly<Entry>>> {
   return Object.freeze(entries);
 }
 
 /** Turns raw US results into rows for the unit system, in the results' own key order. */
 export function mapResults(
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
   fieldMapping: FieldMapping,
 ): ResultRow[] {

@@ -4,7 +4,7 @@ import { useAppStore } from './app-store';
 import type { CalculatorConfig } from './calculator-config';
 import type { FormatResult } from './result-text';
 import type { ResultRow, UnitSystem } from './units';
-import { type Calculation, type CalculatorController, useCalculator } from './use-calculator';
+import type { Calculation, CalculatorController } from './use-calculator';
 
 /** The properties of a mode's results block. */
 export interface ModeResultsProps {
@@ -27,22 +27,15 @@ export interface CalculatorMode<Mode extends string> {
   formatResult?: FormatResult;
 }
 
-/** A mode on screen with its controller. */
-export interface ShownMode<Mode extends string> {
-  row: CalculatorMode<Mode>;
-  controller: CalculatorController;
+/** A mode whose calculator has been made for the unit system in force at opening. */
+export interface OpenedMode<Mode extends string> extends CalculatorMode<Mode> {
+  config: CalculatorConfig<any>;
 }
 
-/** What a calculator screen holds: a controller per mode and which mode is shown. */
-export interface CalculatorModes<Mode extends string> {
-  modes: readonly CalculatorMode<Mode>[];
-  controllers: Record<Mode, CalculatorController>;
-  /** The mode shown, or null while none is chosen. */
-  shown: ShownMode<Mode> | null;
-  select: (mode: Mode) => void;
-}
-
-/** Adds a screen's own behaviour to each mode's controller; a hook, called once per mode. */
+/**
+ * Adds a screen's own behaviour to a mode's controller. A hook: each mode's part of the screen
+ * calls it once per render, told whether its mode is shown.
+ */
 export type UseModeController = (
   controller: CalculatorController,
   isShown: boolean,
@@ -50,9 +43,19 @@ export type UseModeController = (
 
 const asIs: UseModeController = (controller) => controller;
 
+/** What a calculator screen holds: its modes, which one is shown and the behaviour it adds. */
+export interface CalculatorModes<Mode extends string> {
+  modes: readonly OpenedMode<Mode>[];
+  /** The mode shown, or null while none is chosen. */
+  shownMode: Mode | null;
+  select: (mode: Mode) => void;
+  useModeController: UseModeController;
+}
+
 /**
- * Makes the controllers of a screen's modes, all at once when the screen opens, so that each mode
- * keeps its entries and results while another is shown. The table is read once.
+ * Reads a screen's modes table once, when the screen opens, with the unit system then in force.
+ * The screen keeps one part per mode for its whole life, so each mode keeps its entries and
+ * results while another is shown.
  */
 export function useCalculatorModes<Mode extends string>(
   table: readonly CalculatorMode<Mode>[],
@@ -67,17 +70,5 @@ export function useCalculatorModes<Mode extends string>(
     })),
   );
   const [shownMode, select] = useState<Mode | null>(initial);
-  const controllers = {} as Record<Mode, CalculatorController>;
-  for (const row of modes) {
-    // The table is fixed for the screen's life, so every render makes the same calls in order.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    controllers[row.mode] = useModeController(useCalculator(row.config), row.mode === shownMode);
-  }
-  const shownRow = modes.find((row) => row.mode === shownMode);
-  return {
-    modes,
-    controllers,
-    shown: shownRow ? { row: shownRow, controller: controllers[shownRow.mode] } : null,
-    select,
-  };
+  return { modes, shownMode, select, useModeController };
 }

@@ -5,7 +5,7 @@ import { type DefaultValues, type Resolver, useForm, type UseFormReturn } from '
 import { useAppStore } from './app-store';
 import type { CalculatorConfig, EnteredValues, ModuleName } from './calculator-config';
 import type { FieldValues } from './field-value';
-import { mapResults, type RawResults, type ResultRow } from './units';
+import { mapResults, type UsResults, type ResultRow } from './units';
 
 /** The form state of one calculation mode, as the form widgets and screens see it. */
 export type FormModel = UseFormReturn<FieldValues>;
@@ -30,7 +30,7 @@ export interface Calculation {
   entries: FieldValues;
   /** The rule-checked numbers the calculation was given, in the entry unit system. */
   checked: Record<string, number>;
-  raw: RawResults;
+  usResults: UsResults;
   rows: ResultRow[];
 }
 
@@ -62,11 +62,16 @@ export function useCalculator<Field extends string>(
     const calculate = (values: FieldValues) => {
       try {
         const checked = values as Record<Field, number>;
-        const raw = fixed.calculateFn(checked, units);
+        const usResults = fixed.calculateFn(checked, units);
         // A report pairs results with their own entries: later edits reach it with the next
         // calculation only, so an edited entry never stands above results it did not give.
         const entries = { ...getValues() };
-        setStored({ entries, checked, raw, rows: mapResults(raw, units, fixed.fieldMapping) });
+        setStored({
+          entries,
+          checked,
+          usResults,
+          rows: mapResults(usResults, units, fixed.fieldMapping),
+        });
       } catch (error) {
         // A calculation or mapping fault must not take the screen down; the earlier results stay.
         console.error('Calculation failed:', error);
@@ -82,7 +87,7 @@ export function useCalculator<Field extends string>(
   const emailResults = useCallback(() => {
     if (!stored) return;
     try {
-      fixed.emailResultsFn(stored.entries as EnteredValues<Field>, stored.raw, units);
+      fixed.emailResultsFn(stored.entries as EnteredValues<Field>, stored.usResults, units);
     } catch (error) {
       console.error('Report failed:', error);
     }

@@ -17,7 +17,7 @@ import {
   useCalculatorModes,
 } from '../core/use-calculator-modes';
 
-type FixtureField = 'length' | 'factor' | 'rate';
+export type FixtureField = 'length' | 'factor' | 'rate';
 
 const fixtureSchema: AnyObjectSchema = object({
   length: wholeNonNegative('Please provide length'),
@@ -59,9 +59,14 @@ export function FixtureForm() {
   const units = useAppStore((state) => state.units);
   return (
     <FormCard>
-      <FormTextField name="length" label="Length" unit={unitText('length', units)} digitsOnly />
-      <FormSelectBox name="factor" label="Factor" unit="×" items={fixtureFactors} />
-      <FormTextField
+      <FormTextField<FixtureField>
+        name="length"
+        label="Length"
+        unit={unitText('length', units)}
+        entry="digits"
+      />
+      <FormSelectBox<FixtureField> name="factor" label="Factor" unit="×" items={fixtureFactors} />
+      <FormTextField<FixtureField>
         name="rate"
         label="Rate"
         defaultValue="0.10"

@@ -1,3 +1,5 @@
+import { BrandColors } from './brand-colors';
+
 /** One stop of a gradient fill. */
 export interface ColorStop {
   /** Position along the gradient, a percentage text such as "0%". */
@@ -46,7 +48,7 @@ export const shineShape = { x: '50%', y: '0', rx: '50%', ry: '50%' } as const;
 
 /** The darkening over the main screen's hero picture. */
 export const heroColorList: ColorList = [
-  { offset: '0%', color: '#00305B', opacity: '0' },
+  { offset: '0%', color: BrandColors.navy, opacity: '0' },
   { offset: '100%', color: '#000E1B', opacity: '0.5' },
 ];
 

@@ -12,6 +12,10 @@ export const Shades = {
   overlayBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the iOS picker sheet. */
   sheetBackdrop: 'rgba(0, 0, 0, 0.3)',
+  /** The shadow under a raised button. */
+  buttonShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+  /** The shadow under an overlay's panel. */
+  panelShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
   /** A pressed entry of a list on white. */
   pressedEntry: 'rgba(246, 167, 0, 0.12)',
 } as const;

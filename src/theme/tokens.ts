@@ -22,7 +22,7 @@ export const Radius = {
   card: 8,
 } as const;
 
-/** Fixed heights of the two button types. */
+/** Least heights of the two button types; a button grows with enlarged text. */
 export const ButtonHeight = {
   normal: 48,
   large: 90,

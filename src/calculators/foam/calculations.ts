@@ -13,7 +13,7 @@ export interface TankFireInputs {
 
 export type TankFireField = keyof TankFireInputs;
 
-// Type aliases rather than interfaces, so that results are assignable to RawResults.
+// Type aliases rather than interfaces, so that results are assignable to UsResults.
 /** Tank-fire results in US units, in the order of the result rows. */
 export type TankFireResults = {
   fullSurfaceSquareFootage: number;

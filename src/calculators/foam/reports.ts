@@ -6,7 +6,7 @@ import {
   reportLines,
   reportSection,
 } from '../../core/report-layout';
-import { unitText, type RawResults, type UnitSystem } from '../../core/units';
+import { unitText, type UsResults, type UnitSystem } from '../../core/units';
 import type { SpillFireField, TankFireField } from './calculations';
 import { type SuppliesAssessment, type SuppliesOnHand, supplyEntries } from './supplies';
 
@@ -50,11 +50,11 @@ function suppliesSection(
 /** The body of the tank-fire report: the last results and the entries they came from. */
 export function tankReportBody(
   values: EnteredValues<TankFireField>,
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
   supplies?: SuppliesReport,
 ): string {
-  const { enteredWhole, enteredRaw, measured } = reportLines(
+  const { enteredWhole, enteredRaw, calculated } = reportLines(
     units,
     INPUT_INDENT,
     TANK_RESULT_INDENT,
@@ -67,12 +67,16 @@ export function tankReportBody(
       enteredRaw('Application Rate', values.applicationRate),
     ],
     [
-      measured('Full Surface Square Footage', results.fullSurfaceSquareFootage, 'area'),
-      measured('Full Surface Application Rate', results.fullSurfaceApplicationRate, 'flow'),
-      measured('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
-      measured('Foam Concentrate Volume Required', results.foamConcentrateVolumeRequired, 'volume'),
-      measured('Volume per Inch of Tank Height', results.volumePerInchOfTankHeight, 'volume'),
-      measured('Volume per Foot of Tank Height', results.volumePerFootOfTankHeight, 'volume'),
+      calculated('Full Surface Square Footage', results.fullSurfaceSquareFootage, 'area'),
+      calculated('Full Surface Application Rate', results.fullSurfaceApplicationRate, 'flow'),
+      calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
+      calculated(
+        'Foam Concentrate Volume Required',
+        results.foamConcentrateVolumeRequired,
+        'volume',
+      ),
+      calculated('Volume per Inch of Tank Height', results.volumePerInchOfTankHeight, 'volume'),
+      calculated('Volume per Foot of Tank Height', results.volumePerFootOfTankHeight, 'volume'),
     ],
     supplies && suppliesSection(supplies, units, TANK_RESULT_INDENT),
   );
@@ -81,11 +85,11 @@ export function tankReportBody(
 /** The body of the spill-fire report: the last results and the entries they came from. */
 export function spillReportBody(
   values: EnteredValues<SpillFireField>,
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
   supplies?: SuppliesReport,
 ): string {
-  const { enteredWhole, enteredRaw, measured } = reportLines(
+  const { enteredWhole, enteredRaw, calculated } = reportLines(
     units,
     INPUT_INDENT,
     SPILL_RESULT_INDENT,
@@ -99,10 +103,10 @@ export function spillReportBody(
       enteredWhole('Application Duration', values.applicationDuration, 'duration'),
     ],
     [
-      measured('Surface Area', results.surfaceArea, 'area'),
-      measured('Flow Rate', results.flowRate, 'flow'),
-      measured('Concentrate Volume Required', results.volumeRequired, 'volume'),
-      measured('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
+      calculated('Surface Area', results.surfaceArea, 'area'),
+      calculated('Flow Rate', results.flowRate, 'flow'),
+      calculated('Concentrate Volume Required', results.volumeRequired, 'volume'),
+      calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
     ],
     supplies && suppliesSection(supplies, units, SPILL_RESULT_INDENT),
   );
@@ -116,18 +120,13 @@ export const emailSubmitSpillCalculation = mailedReport(SPILL_REPORT_SUBJECT, sp
 
 /** The results of a report that carries the supplies section. */
 export interface ResultsWithSupplies {
-  results: RawResults;
+  results: UsResults;
   supplies: SuppliesReport;
 }
 
 function mailedWithSupplies<Values>(
   subject: string,
-  body: (
-    values: Values,
-    results: RawResults,
-    units: UnitSystem,
-    supplies: SuppliesReport,
-  ) => string,
+  body: (values: Values, results: UsResults, units: UnitSystem, supplies: SuppliesReport) => string,
 ) {
   return mailedReport(
     subject,

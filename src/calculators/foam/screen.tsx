@@ -57,13 +57,13 @@ interface ModeSupplies {
 
 const foamSupplies: Record<FoamMode, ModeSupplies> = {
   tank: {
-    attackNeeds: ({ raw, checked }) =>
-      tankFireNeeds(raw as TankFireResults, checked as unknown as TankFireInputs),
+    attackNeeds: ({ usResults, checked }) =>
+      tankFireNeeds(usResults as TankFireResults, checked as unknown as TankFireInputs),
     emailWithSupplies: emailTankCalculationWithSupplies,
   },
   spill: {
-    attackNeeds: ({ raw, checked }) =>
-      spillFireNeeds(raw as SpillFireResults, checked as unknown as SpillFireInputs),
+    attackNeeds: ({ usResults, checked }) =>
+      spillFireNeeds(usResults as SpillFireResults, checked as unknown as SpillFireInputs),
     emailWithSupplies: emailSpillCalculationWithSupplies,
   },
 };
@@ -95,7 +95,7 @@ function withSuppliesReport(
         const assessment = assessSupplies(mode.attackNeeds(calculation), onHand, units);
         mode.emailWithSupplies(
           calculation.entries,
-          { results: calculation.raw, supplies: { onHand, assessment } },
+          { results: calculation.usResults, supplies: { onHand, assessment } },
           units,
         );
       } catch (error) {
@@ -115,17 +115,18 @@ export function FoamCalculatorScreen() {
   const calculator = useCalculatorModes(foamModes, 'tank', (controller) =>
     withSuppliesReport(controller, suppliesForms[modeOf(controller)], units),
   );
-  const mode = calculator.shown?.row.mode;
-  const calculation = calculator.shown?.controller.calculation;
   return (
-    <CalculatorScreen calculator={calculator}>
-      {mode && calculation ? (
-        <FoamSuppliesPanel
-          key={mode}
-          form={suppliesForms[mode]}
-          needs={foamSupplies[mode].attackNeeds(calculation)}
-        />
-      ) : null}
-    </CalculatorScreen>
+    <CalculatorScreen
+      calculator={calculator}
+      belowMode={({ mode, controller: { calculation } }) =>
+        calculation ? (
+          <FoamSuppliesPanel
+            key={mode}
+            form={suppliesForms[mode]}
+            needs={foamSupplies[mode].attackNeeds(calculation)}
+          />
+        ) : null
+      }
+    />
   );
 }

@@ -3,6 +3,7 @@ import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
 import { unitText } from '../../core/units';
 import { FoamConcentrateFormSelectBox } from './concentrate-select-box';
+import type { SpillFireField } from './calculations';
 
 /** The spill-fire entries; only the density takes a decimal point. */
 export function FoamSpillCalculatorForm() {
@@ -10,20 +11,25 @@ export function FoamSpillCalculatorForm() {
   const lengthUnit = unitText('length', units);
   return (
     <FormCard>
-      <FormTextField name="length" label="Length" unit={lengthUnit} digitsOnly />
-      <FormTextField name="width" label="Width" unit={lengthUnit} digitsOnly />
+      <FormTextField<SpillFireField>
+        name="length"
+        label="Length"
+        unit={lengthUnit}
+        entry="digits"
+      />
+      <FormTextField<SpillFireField> name="width" label="Width" unit={lengthUnit} entry="digits" />
       <FoamConcentrateFormSelectBox units={units} />
-      <FormTextField
+      <FormTextField<SpillFireField>
         name="applicationDensity"
         label="Application Density"
         unit={unitText('density', units)}
         defaultValue="0.10"
       />
-      <FormTextField
+      <FormTextField<SpillFireField>
         name="applicationDuration"
         label="Application Duration"
         unit={unitText('duration', units)}
-        digitsOnly
+        entry="digits"
         secondaryText="Typical Application Duration of 15 mins for Spills"
       />
     </FormCard>

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { type RefCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
-import { formRowStyles } from '../../components/form/form-card';
+import { FormRow, formRowParts, FormRowText } from '../../components/form/form-row';
 import { Overlay } from '../../components/overlay';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValue } from '../../core/field-value';
@@ -32,6 +32,8 @@ export interface SuggestedRatesSelectBoxProps {
   onBlur: () => void;
   /** Base of the test ids: `${testID}-row`, `${testID}-overlay`. */
   testID?: string;
+  /** Given the row, e.g. for a form to move the focus to it. */
+  ref?: RefCallback<View>;
 }
 
 /**
@@ -45,6 +47,7 @@ export function SuggestedRatesSelectBox({
   shouldDisplayApplicationRateHint,
   onBlur,
   testID,
+  ref,
 }: SuggestedRatesSelectBoxProps) {
   const [isOpen, setIsOpen] = useState(false);
   const units = useAppStore((state) => state.units);
@@ -59,8 +62,9 @@ export function SuggestedRatesSelectBox({
   };
 
   return (
-    <View style={formRowStyles.row}>
+    <View style={formRowParts.inset}>
       <Pressable
+        ref={ref}
         testID={testID && `${testID}-row`}
         accessibilityRole="button"
         // The web drops the value and the hint, so there the row is named by all the words it
@@ -69,17 +73,16 @@ export function SuggestedRatesSelectBox({
         accessibilityValue={{ text: shownValue }}
         accessibilityHint={shouldDisplayApplicationRateHint ? APPLICATION_RATE_HINT : undefined}
         onPress={() => setIsOpen(true)}
-        style={({ pressed }) => [formRowStyles.line, pressed && styles.pressed]}
       >
-        <View style={formRowStyles.labelColumn}>
-          <Text style={formRowStyles.label}>{label}</Text>
-          {shouldDisplayApplicationRateHint ? (
-            <Text style={formRowStyles.hint}>{APPLICATION_RATE_HINT}</Text>
-          ) : null}
-        </View>
-        <Text testID={testID && `${testID}-value`} style={formRowStyles.value}>
-          {shownValue}
-        </Text>
+        {({ pressed }) => (
+          <FormRow
+            label={label}
+            hint={shouldDisplayApplicationRateHint ? APPLICATION_RATE_HINT : undefined}
+            style={pressed && styles.pressed}
+          >
+            <FormRowText testID={testID && `${testID}-value`}>{shownValue}</FormRowText>
+          </FormRow>
+        )}
       </Pressable>
 
       <Overlay
@@ -112,9 +115,9 @@ export function SuggestedRatesSelectBox({
   );
 }
 
-export interface SuggestedRatesFormSelectBoxProps {
-  /** The field of the enclosing form. */
-  name: string;
+export interface SuggestedRatesFormSelectBoxProps<Field extends string> {
+  /** The field of the enclosing form: one of the names the form is typed by. */
+  name: NoInfer<Field>;
   label: string;
   shouldDisplayApplicationRateHint: boolean;
 }
@@ -123,20 +126,24 @@ export interface SuggestedRatesFormSelectBoxProps {
  * The rate picker bound to one field of the enclosing form: a choice is checked at once and marks
  * the field touched, which is how the tank form knows the user has chosen a rate.
  */
-export function SuggestedRatesFormSelectBox({
+export function SuggestedRatesFormSelectBox<Field extends string = never>({
   name,
   label,
   shouldDisplayApplicationRateHint,
-}: SuggestedRatesFormSelectBoxProps) {
-  const { field } = useController({ name });
+}: SuggestedRatesFormSelectBoxProps<Field>) {
+  // Destructured: the React lint takes any read of `field` for a ref read once `field.ref` is passed on.
+  const {
+    field: { ref: attach, value, onChange, onBlur },
+  } = useController({ name });
   return (
     <SuggestedRatesSelectBox
+      ref={attach}
       testID={name}
       label={label}
-      value={field.value}
-      onValueChange={field.onChange}
+      value={value}
+      onValueChange={onChange}
       shouldDisplayApplicationRateHint={shouldDisplayApplicationRateHint}
-      onBlur={field.onBlur}
+      onBlur={onBlur}
     />
   );
 }

@@ -15,7 +15,13 @@ import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 import { checkedSupplies, foamSuppliesValidationSchema } from './rules';
-import { assessSupplies, type AttackNeeds, supplyEntries, verdicts } from './supplies';
+import {
+  assessSupplies,
+  type AttackNeeds,
+  type SupplyField,
+  supplyEntries,
+  verdicts,
+} from './supplies';
 
 const suppliesResolver = yupResolver(foamSuppliesValidationSchema, undefined, {
   mode: 'sync',
@@ -57,12 +63,12 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
       <FormProvider {...form}>
         <FormCard>
           {supplyEntries.map(({ name, label, quantity }) => (
-            <FormTextField
+            <FormTextField<SupplyField>
               key={name}
               name={name}
               label={label}
               unit={unitText(quantity, units)}
-              digitsOnly
+              entry="digits"
             />
           ))}
         </FormCard>

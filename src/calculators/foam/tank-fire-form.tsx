@@ -9,6 +9,7 @@ import { unitText } from '../../core/units';
 import { proposeApplicationRate } from './calculations';
 import { FoamConcentrateFormSelectBox } from './concentrate-select-box';
 import { SuggestedRatesFormSelectBox } from './suggested-rates-select-box';
+import type { TankFireField } from './calculations';
 
 /**
  * Proposes the recommended rate for the tank size as typed until the user chooses a rate, and
@@ -44,20 +45,20 @@ export function FoamTankCalculatorForm() {
   const shouldDisplayApplicationRateHint = useProposedApplicationRate();
   return (
     <FormCard>
-      <FormTextField
+      <FormTextField<TankFireField>
         name="tankSize"
         label="Tank Size"
         unit={unitText('length', units)}
-        digitsOnly
+        entry="digits"
       />
       <FoamConcentrateFormSelectBox units={units} />
-      <FormTextField
+      <FormTextField<TankFireField>
         name="foamDischargeTimeRequired"
         label="Foam Discharge Time Required"
         unit={unitText('duration', units)}
-        digitsOnly
+        entry="digits"
       />
-      <SuggestedRatesFormSelectBox
+      <SuggestedRatesFormSelectBox<TankFireField>
         name="applicationRate"
         label="Application Rate"
         shouldDisplayApplicationRateHint={shouldDisplayApplicationRateHint}

@@ -1,4 +1,4 @@
-import type { RawResults } from '../../core/units';
+import type { UsResults } from '../../core/units';
 
 /** The fields of the standard hose form. */
 export type StandardHoseField =
@@ -56,7 +56,7 @@ export function calculateFrictionLoss({
 }
 
 /** Volume, weight and friction loss of the lays, in that (display) order. */
-export function calculateHoseProperties(inputs: HoseLayInputs): RawResults {
+export function calculateHoseProperties(inputs: HoseLayInputs): UsResults {
   const volume = calculateVolume(inputs);
   return {
     volume,

@@ -4,7 +4,7 @@ import {
   fromLpmToGPM,
   fromMeterToFt,
   mapResults,
-  type RawResults,
+  type UsResults,
   type UnitSystem,
 } from '../../core/units';
 import { calculateHoseProperties } from './calculations';
@@ -20,7 +20,7 @@ import {
 
 /** The rows as the screen shows them: name, whole quantity, unit text. */
 function shownRows(
-  results: RawResults,
+  results: UsResults,
   units: UnitSystem,
   mapping: FieldMapping = fieldMappingStandard,
 ) {

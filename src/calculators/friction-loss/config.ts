@@ -18,15 +18,12 @@ import {
 } from './reports';
 import { standardHoseValidationSchema, veldraHoseValidationSchema } from './rules';
 import {
+  diameterList,
   fieldMappingStandard,
   fieldMappingVeldra,
   hoseCV,
   hoseInchDiameters,
-  hoseMMDiameters,
 } from './tables';
-
-const diameterList = (units: UnitSystem) =>
-  units === 'metric' ? hoseMMDiameters : hoseInchDiameters;
 
 // The large-diameter hose is the 12-inch entry of the standard sizes (304 by its metric name).
 const LARGE_HOSE_POSITION = hoseInchDiameters.findIndex((size) => size.value === 12);

@@ -1,5 +1,5 @@
 import { roundHalfUp } from '../../core/format';
-import type { RawResults } from '../../core/units';
+import type { UsResults } from '../../core/units';
 
 /** The fields of the 12-inch hose form; the diameter is shown but never read by the model. */
 export type VeldraHoseField =
@@ -213,7 +213,7 @@ export function calculateLineLosses(inputs: VeldraLineInputs): LineLosses {
 }
 
 /** The 12-inch line: hose count, coupling and elevation losses, discharge pressure, line loss. */
-export function calculateVeldraProperties(inputs: VeldraLineInputs): RawResults {
+export function calculateVeldraProperties(inputs: VeldraLineInputs): UsResults {
   const losses = calculateLineLosses(inputs);
   const { numberOfHoses, couplingLoss, elevationLoss } = losses;
   const endPressure = calculateInterpolation({ ...inputs, ...losses });

@@ -60,7 +60,12 @@ describe('PressureProfileChart', () => {
   const line = { hoseDiameter: 12, flowRate: 3000, hoseLength: 100, runLength: 1000 };
   const calculation = (entries: Partial<Record<string, number>>): Calculation => {
     const checked = { ...line, inletPressure: 150, elevationChange: 0, ...entries };
-    return { entries: checked, checked: checked as Record<string, number>, raw: {}, rows: [] };
+    return {
+      entries: checked,
+      checked: checked as Record<string, number>,
+      usResults: {},
+      rows: [],
+    };
   };
 
   test.each<[string, Partial<Record<string, number>>, string, boolean]>([

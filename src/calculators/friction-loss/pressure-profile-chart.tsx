@@ -153,9 +153,9 @@ export const PressureProfileChart = memo(function PressureProfileChart({
   }, [calculation, units]);
 
   // Until the first layout the chart takes the screen's width less the scroll area's padding.
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const width = measuredWidth ?? window.width - 2 * Spacing.lg;
+  const width = measuredWidth ?? screenSize.width - 2 * Spacing.lg;
   const layout = useMemo(() => display && layoutChart(display, width), [display, width]);
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 

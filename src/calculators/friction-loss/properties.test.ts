@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { ValidationError, type AnyObjectSchema } from 'yup';
 
 import type { FieldValue } from '../../core/field-value';
-import { mapResults, type RawResults, type UnitSystem } from '../../core/units';
+import { mapResults, type UsResults, type UnitSystem } from '../../core/units';
 import { standardHoseConfig, toVeldraLineInputs, veldraHoseConfig } from './config';
 import { calcRange, MAX_STATIONS, STEP_COUNT_COLUMN, TABLE_COLUMNS } from './line-model';
 import { calculatePressureProfile } from './pressure-profile';
@@ -165,7 +165,7 @@ test('the report bodies take any entries and any results', () => {
         anyResult,
       ),
       (units, entries, results) => {
-        const raw = results as RawResults;
+        const raw = results as UsResults;
         expect(standardReportBody(entries, raw, units)).toContain('• Calculated Information:');
         expect(veldraReportBody(entries, raw, units)).toContain('• Calculated Information:');
       },

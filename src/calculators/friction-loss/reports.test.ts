@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { EnteredValues } from '../../core/calculator-config';
 import { formatWhole } from '../../core/format';
 import { EMAIL } from '../../core/settings';
-import { mapResults, type RawResults, type UnitSystem } from '../../core/units';
+import { mapResults, type UsResults, type UnitSystem } from '../../core/units';
 import type { StandardHoseField } from './calculations';
 import { standardHoseConfig, veldraHoseConfig } from './config';
 import type { VeldraHoseField } from './line-model';
@@ -267,7 +267,7 @@ describe('12-inch hose report', () => {
   });
 
   test('collapse is judged before the factor; the hose count is rounded, never converted', () => {
-    const results: RawResults = {
+    const results: UsResults = {
       numberOfHoses: 10,
       couplingLoss: 1.2,
       elevationLoss: -21.675,

@@ -1,10 +1,13 @@
-import type { EnteredValues } from '../../core/calculator-config';
-import { readEntry, type FieldValue } from '../../core/field-value';
-import { formatRaw, formatWhole } from '../../core/format';
-import { buildReportBody, mailedReport, reportLines } from '../../core/report-layout';
-import type { RawResults, UnitSystem } from '../../core/units';
+import { mailedReport, tableReportBody } from '../../core/report-layout';
 import type { StandardHoseField } from './calculations';
-import { isCollapsed, type VeldraHoseField } from './line-model';
+import type { VeldraHoseField } from './line-model';
+import {
+  fieldMappingStandard,
+  fieldMappingVeldra,
+  standardFields,
+  veldraFields,
+  veldraResultWord,
+} from './tables';
 
 export const STANDARD_REPORT_SUBJECT = 'Standard Fire Hose Friction Loss';
 export const VELDRA_REPORT_SUBJECT = '12\u201D Veldra Fire Hose Friction Loss';
@@ -13,76 +16,51 @@ const INPUT_INDENT = 8;
 const STANDARD_RESULT_INDENT = 6;
 const VELDRA_RESULT_INDENT = 8;
 
-// The elevation may have been retyped after the calculation into something that is not a number:
-// the report then shows it as typed rather than NaN.
-function elevationText(value: FieldValue): string {
-  const elevation = readEntry(value);
-  return Number.isNaN(elevation) && typeof value === 'string'
-    ? value.trim()
-    : formatWhole(elevation);
-}
+const STANDARD_ENTRIES: readonly StandardHoseField[] = [
+  'hoseDiameter',
+  'totalFlow',
+  'hoseLaysNumber',
+  'laysLength',
+  'elevationChange',
+];
+const STANDARD_RESULTS = ['volume', 'weight', 'frictionLoss'] as const;
+// The diameter is fixed: the report leaves it out.
+const VELDRA_ENTRIES: readonly VeldraHoseField[] = [
+  'flowRate',
+  'hoseLength',
+  'runLength',
+  'inletPressure',
+  'elevationChange',
+];
+const VELDRA_RESULTS = [
+  'numberOfHoses',
+  'couplingLoss',
+  'elevationLoss',
+  'dischargePressure',
+  'totalLinePressureLoss',
+] as const;
 
 /** The body of the standard hose report: the last results and the entries they came from. */
-export function standardReportBody(
-  values: EnteredValues<StandardHoseField>,
-  results: RawResults,
-  units: UnitSystem,
-): string {
-  const { entered, enteredWhole, enteredRaw, measured } = reportLines(
-    units,
-    INPUT_INDENT,
-    STANDARD_RESULT_INDENT,
-  );
-  const diameter = formatRaw(values.hoseDiameter);
-  return buildReportBody(
-    [
-      // No size chosen: neither a number nor its unit.
-      entered('Hose Diameter', diameter, diameter === '' ? undefined : 'hoseDiameter'),
-      enteredWhole('Total Flow', values.totalFlow, 'flow'),
-      enteredRaw('Number of Hose Lays', values.hoseLaysNumber),
-      enteredWhole('Length of Lays', values.laysLength, 'length'),
-      entered('Elevation Change', elevationText(values.elevationChange), 'length'),
-    ],
-    [
-      measured('Approximate Total Volume in Hose', results.volume, 'volume'),
-      measured('Approximate Total Hose Weight', results.weight, 'weight'),
-      measured('Total Pressure Loss', results.frictionLoss, 'pressure'),
-    ],
-  );
-}
+export const standardReportBody = tableReportBody({
+  fields: standardFields,
+  entries: STANDARD_ENTRIES,
+  results: fieldMappingStandard,
+  resultOrder: STANDARD_RESULTS,
+  inputIndent: INPUT_INDENT,
+  resultIndent: STANDARD_RESULT_INDENT,
+});
 
 /** The body of the 12-inch hose report: the last results and the entries they came from. */
-export function veldraReportBody(
-  values: EnteredValues<VeldraHoseField>,
-  results: RawResults,
-  units: UnitSystem,
-): string {
-  const { entered, enteredWhole, measured, word } = reportLines(
-    units,
-    INPUT_INDENT,
-    VELDRA_RESULT_INDENT,
-  );
+export const veldraReportBody = tableReportBody({
+  fields: veldraFields,
+  entries: VELDRA_ENTRIES,
+  results: fieldMappingVeldra,
+  resultOrder: VELDRA_RESULTS,
+  inputIndent: INPUT_INDENT,
+  resultIndent: VELDRA_RESULT_INDENT,
   // Judged on the US value.
-  const collapsed = isCollapsed(results.dischargePressure ?? NaN);
-  return buildReportBody(
-    [
-      enteredWhole('Flow rate', values.flowRate, 'flow'),
-      enteredWhole('Individual Hose Length', values.hoseLength, 'length'),
-      enteredWhole('Total Run Length', values.runLength, 'length'),
-      enteredWhole('First Hose Inlet Pressure', values.inletPressure, 'pressure'),
-      entered('Elevation Change', elevationText(values.elevationChange), 'length'),
-    ],
-    [
-      measured('Number of Hoses', results.numberOfHoses, 'unitless'),
-      measured('Coupling Loss', results.couplingLoss, 'pressure'),
-      measured('Elevation Loss', results.elevationLoss, 'pressure'),
-      collapsed
-        ? word('Discharge Pressure', 'Collapsed')
-        : measured('Discharge Pressure', results.dischargePressure, 'pressure'),
-      measured('Total Line Pressure Loss', results.totalLinePressureLoss, 'pressure'),
-    ],
-  );
-}
+  wordFor: veldraResultWord,
+});
 
 /** Opens the standard hose report draft; without a record of entries it does nothing. */
 export const emailFrictionLossStandardCalculation = mailedReport(

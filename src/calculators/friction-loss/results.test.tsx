@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { ResultRow } from '../../core/units';
-import { Results, VeldraResults } from './results';
+import { StandardLaysResults, VeldraResults } from './results';
 import { expectRows } from '../../testing/result-rows';
 
 const row = (resultKey: string, name: string, quantity: number, units = 'psi'): ResultRow => ({
@@ -14,7 +14,7 @@ const row = (resultKey: string, name: string, quantity: number, units = 'psi'): 
 describe('Results', () => {
   test('shows whole numbers, halves up, and non-finite quantities as words', async () => {
     await render(
-      <Results
+      <StandardLaysResults
         results={[
           row('volume', 'Approximate Total Volume in Hose', 25.5, 'gallons'),
           row('weight', 'Approximate Total Hose Weight', 0, 'lbs'),
@@ -35,7 +35,9 @@ describe('Results', () => {
   });
 
   test('never reads a discharge pressure as collapsed', async () => {
-    await render(<Results results={[row('dischargePressure', 'Discharge Pressure', 0)]} />);
+    await render(
+      <StandardLaysResults results={[row('dischargePressure', 'Discharge Pressure', 0)]} />,
+    );
     expectRows(['Discharge Pressure0psi']);
   });
 });

@@ -1,35 +1,28 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
 import { type FormatResult, wholeResult } from '../../core/result-text';
 import type { ResultRow } from '../../core/units';
-import { isCollapsed } from './line-model';
-import type { fieldMappingVeldra } from './tables';
+import { veldraResultWord } from './tables';
 
-const DISCHARGE_PRESSURE = 'dischargePressure' satisfies keyof typeof fieldMappingVeldra;
-
-export interface ResultsProps {
+export interface LineResultsProps {
   /** The controller's rows, in the order they are shown. */
   results: readonly ResultRow[];
 }
 
 /** A standard-lays result: a whole number and its unit. */
-export function ResultsRow(row: ResultRow) {
+export function StandardLaysResultsRow(row: ResultRow) {
   return <ResultLine name={row.name} {...wholeResult(row)} />;
 }
 
 /** The standard lays' results. */
-export function Results({ results }: ResultsProps) {
-  return <ResultsTable rows={results} Row={ResultsRow} />;
+export function StandardLaysResults({ results }: LineResultsProps) {
+  return <ResultsTable rows={results} Row={StandardLaysResultsRow} />;
 }
 
-/**
- * A 12-inch line result: like a standard one, except that a discharge pressure not above 0 shows
- * "Collapsed" alone, since the line delivers nothing at its end. Every other row keeps its number,
- * even a negative one.
- */
-export const veldraResult: FormatResult = (row) =>
-  row.resultKey === DISCHARGE_PRESSURE && isCollapsed(row.quantity)
-    ? { value: 'Collapsed' }
-    : wholeResult(row);
+/** A 12-inch line result: like a standard one, or its word alone where it has one. */
+export const veldraResult: FormatResult = (row) => {
+  const word = veldraResultWord(row.resultKey, row.quantity);
+  return word === undefined ? wholeResult(row) : { value: word };
+};
 
 /** A 12-inch line result on screen; see `veldraResult`. */
 export function VeldraResultsRow(row: ResultRow) {
@@ -37,6 +30,6 @@ export function VeldraResultsRow(row: ResultRow) {
 }
 
 /** The 12-inch line's results. */
-export function VeldraResults({ results }: ResultsProps) {
+export function VeldraResults({ results }: LineResultsProps) {
   return <ResultsTable rows={results} Row={VeldraResultsRow} />;
 }

@@ -8,7 +8,7 @@ import { type CalculatorMode, useCalculatorModes } from '../../core/use-calculat
 import { standardHoseConfig, veldraHoseConfig } from './config';
 import { wholeElevation } from './elevation';
 import { VeldraResultsWithProfile } from './pressure-profile-chart';
-import { Results, veldraResult } from './results';
+import { StandardLaysResults, veldraResult } from './results';
 import { FrictionLossStandardCalculatorForm } from './standard-form';
 import { FrictionLossVeldraCalculatorForm } from './veldra-form';
 
@@ -21,7 +21,7 @@ const frictionLossModes: readonly CalculatorMode<Mode>[] = [
     label: 'Standard',
     config: standardHoseConfig,
     Form: FrictionLossStandardCalculatorForm,
-    Results,
+    Results: StandardLaysResults,
   },
   {
     mode: 'veldra',

@@ -1,32 +1,5 @@
-import { FormCard } from '../../components/form/form-card';
-import { FormSelectBox } from '../../components/form/form-select-box';
-import { FormTextField } from '../../components/form/form-text-field';
-import { useAppStore } from '../../core/app-store';
-import { unitText } from '../../core/units';
-import { hoseInchDiameters, hoseMMDiameters } from './tables';
+import { fieldTableForm } from '../../components/form/field-table-rows';
+import { standardFields } from './tables';
 
 /** The standard lays: hose size, total flow, number and length of lays, elevation change. */
-export function FrictionLossStandardCalculatorForm() {
-  const units = useAppStore((state) => state.units);
-  const length = unitText('length', units);
-  return (
-    <FormCard>
-      <FormSelectBox
-        name="hoseDiameter"
-        label="Hose Diameter"
-        unit={unitText('hoseDiameter', units)}
-        items={units === 'metric' ? hoseMMDiameters : hoseInchDiameters}
-      />
-      <FormTextField
-        name="totalFlow"
-        label="Total Flow"
-        unit={unitText('flow', units)}
-        digitsOnly
-      />
-      <FormTextField name="hoseLaysNumber" label="Number of Hose Lays" digitsOnly />
-      <FormTextField name="laysLength" label="Length of Lays" unit={length} digitsOnly />
-      {/* Any sign and fraction: the screen rounds it to a whole number around each calculation. */}
-      <FormTextField name="elevationChange" label="Elevation Change" unit={length} signed />
-    </FormCard>
-  );
-}
+export const FrictionLossStandardCalculatorForm = fieldTableForm(standardFields);

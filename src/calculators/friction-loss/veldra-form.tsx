@@ -1,35 +1,5 @@
-import { useFormContext } from 'react-hook-form';
-
-import { FormCard } from '../../components/form/form-card';
-import { FormTextField } from '../../components/form/form-text-field';
-import { ReadOnlyRow } from '../../components/form/read-only-row';
-import { useAppStore } from '../../core/app-store';
-import { unitText } from '../../core/units';
-import { formatRaw } from '../../core/format';
+import { fieldTableForm } from '../../components/form/field-table-rows';
+import { veldraFields } from './tables';
 
 /** The 12-inch line: its fixed diameter, then flow, hose and run lengths, inlet pressure, lift. */
-export function FrictionLossVeldraCalculatorForm() {
-  const units = useAppStore((state) => state.units);
-  const { getValues } = useFormContext();
-  const length = unitText('length', units);
-  return (
-    <FormCard>
-      <ReadOnlyRow
-        testID="hoseDiameter-row"
-        label="Hose Diameter"
-        value={formatRaw(getValues('hoseDiameter'))}
-        unit={unitText('hoseDiameter', units)}
-      />
-      <FormTextField name="flowRate" label="Flow rate" unit={unitText('flow', units)} digitsOnly />
-      <FormTextField name="hoseLength" label="Individual Hose Length" unit={length} digitsOnly />
-      <FormTextField name="runLength" label="Total Run Length" unit={length} digitsOnly />
-      <FormTextField
-        name="inletPressure"
-        label="First Hose Inlet Pressure"
-        unit={unitText('pressure', units)}
-        digitsOnly
-      />
-      <FormTextField name="elevationChange" label="Elevation Change" unit={length} signed />
-    </FormCard>
-  );
-}
+export const FrictionLossVeldraCalculatorForm = fieldTableForm(veldraFields);

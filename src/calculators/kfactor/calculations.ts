@@ -1,3 +1,6 @@
+/** The three quantities of the K-factor screen: any one is calculated from the other two. */
+export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';
+
 /** Flow, pressure and K-factor in US units: gpm, psi and gpm per square root of psi. */
 export interface KFactorInputs {
   flow: number;

@@ -1,5 +1,5 @@
 import { formatOneDecimal } from '../../core/format';
-import { mapResults, type FieldMapping, type RawResults, type UnitSystem } from '../../core/units';
+import { mapResults, type FieldMapping, type UsResults, type UnitSystem } from '../../core/units';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 
 test.each([
@@ -14,7 +14,7 @@ test.each([
 // What the results block shows: each mapped row with one decimal and its unit text.
 function shownRows(
   config: {
-    calculateFn: (values: never, units: UnitSystem) => RawResults;
+    calculateFn: (values: never, units: UnitSystem) => UsResults;
     fieldMapping: FieldMapping;
   },
   values: Record<string, number>,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import { KFactorModal } from './kfactor-modal';
-import type { KFactorParameter } from './modes';
+import type { KFactorParameter } from './calculations';
 
 async function renderModal(calculator: KFactorParameter | null, modalVisible = true) {
   const setModalVisible = jest.fn();

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '../../components/overlay';
 import { Colors } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
-import { kFactorModes, type KFactorParameter } from './modes';
+import type { KFactorParameter } from './calculations';
+import { kFactorModes } from './modes';
 
 const TITLE = 'Choose the parameter to calculate';
 

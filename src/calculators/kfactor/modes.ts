@@ -1,11 +1,9 @@
 import { oneDecimalResult } from '../../core/result-text';
 import type { CalculatorMode } from '../../core/use-calculator-modes';
+import type { KFactorParameter } from './calculations';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
 import { KFactorResults } from './results';
-
-/** The quantity the K-factor screen calculates. */
-export type KFactorParameter = 'flow' | 'pressure' | 'kFactor';
 
 /** The K-factor screen's calculators, in the order of the chooser. */
 export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [

@@ -1,9 +1,17 @@
 import type { EnteredValues } from '../../core/calculator-config';
-import type { FieldValue } from '../../core/field-value';
-import { formatOneDecimal, formatOneDecimalEntry } from '../../core/format';
+import type { FieldTable } from '../../core/field-table';
 import { openMailDraft } from '../../core/mail';
-import { buildReportBody, reportLines } from '../../core/report-layout';
-import type { RawResults, ResultQuantity, UnitSystem } from '../../core/units';
+import { tableReportBody } from '../../core/report-layout';
+import type { ResultEntry, UnitSystem, UsResults } from '../../core/units';
+import {
+  fieldMappingFlow,
+  fieldMappingKFactor,
+  fieldMappingPressure,
+  flowFields,
+  formatKFactorResult,
+  kFactorFields,
+  pressureFields,
+} from './tables';
 
 export const KFACTOR_REPORT_SUBJECT = 'K-Factor Calculator';
 
@@ -12,86 +20,51 @@ const RESULT_INDENT = 4;
 // Unlike the other reports, these end with an empty line and a line of three spaces.
 const CLOSING_LINES = ['', '   '];
 
-type Entries<Field extends string> = EnteredValues<Field> | undefined;
-
-// Entered flows and pressures are whole numbers in the unit they were typed in; the K-factor has
-// one decimal and no unit; every result has one decimal.
-function kFactorLines(units: UnitSystem) {
-  const { entered, enteredWhole, measured } = reportLines(units, INPUT_INDENT, RESULT_INDENT);
-  return {
-    enteredFlow: (value: FieldValue) => enteredWhole('Flow', value, 'flow'),
-    enteredPressure: (value: FieldValue) => enteredWhole('Pressure', value, 'pressure'),
-    enteredKFactor: (value: FieldValue) => entered('K-Factor', formatOneDecimalEntry(value)),
-    result: (label: string, usValue: number | undefined, quantity: ResultQuantity) =>
-      measured(label, usValue, quantity, formatOneDecimal),
-  };
+/**
+ * The report of one K-factor mode: its entries in the order given, each written as its field
+ * table says, then its one result as its result table says. `body` writes it; `email` opens it
+ * as a draft, with or without entries.
+ */
+function kFactorReport<Field extends string, Result extends string>(
+  fields: FieldTable<Field>,
+  entries: readonly Field[],
+  results: Readonly<Record<Result, ResultEntry>>,
+) {
+  const body = tableReportBody({
+    fields,
+    entries,
+    results,
+    resultOrder: Object.keys(results) as Result[],
+    inputIndent: INPUT_INDENT,
+    resultIndent: RESULT_INDENT,
+    format: formatKFactorResult,
+    closing: CLOSING_LINES,
+  });
+  const email = (
+    values: EnteredValues<Field> | undefined,
+    usResults: UsResults | undefined,
+    units: UnitSystem,
+  ): void => openMailDraft(KFACTOR_REPORT_SUBJECT, body(values, usResults, units));
+  return { body, email };
 }
 
-/** The body of the K-factor report: entered flow and pressure, calculated K-factor. */
-export function kFactorReportBody(
-  values: Entries<'flow' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): string {
-  const { enteredFlow, enteredPressure, result } = kFactorLines(units);
-  return buildReportBody(
-    [enteredFlow(values?.flow), enteredPressure(values?.pressure)],
-    [result('K-Factor', results?.kFactor, 'unitless')],
-    CLOSING_LINES,
-  );
-}
+/** The K-factor report: entered flow and pressure, calculated K-factor. */
+export const { body: kFactorReportBody, email: emailKFactorCalculation } = kFactorReport(
+  kFactorFields,
+  ['flow', 'pressure'],
+  fieldMappingKFactor,
+);
 
-/** The body of the pressure report: entered flow and K-factor, calculated pressure. */
-export function pressureReportBody(
-  values: Entries<'flow' | 'kFactor'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): string {
-  const { enteredFlow, enteredKFactor, result } = kFactorLines(units);
-  return buildReportBody(
-    [enteredFlow(values?.flow), enteredKFactor(values?.kFactor)],
-    [result('Pressure', results?.pressure, 'pressure')],
-    CLOSING_LINES,
-  );
-}
+/** The pressure report: entered flow and K-factor, calculated pressure. */
+export const { body: pressureReportBody, email: emailPressureCalculation } = kFactorReport(
+  pressureFields,
+  ['flow', 'kFactor'],
+  fieldMappingPressure,
+);
 
-/** The body of the flow report: entered K-factor and pressure, calculated flow. */
-export function flowReportBody(
-  values: Entries<'kFactor' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): string {
-  const { enteredKFactor, enteredPressure, result } = kFactorLines(units);
-  return buildReportBody(
-    [enteredKFactor(values?.kFactor), enteredPressure(values?.pressure)],
-    [result('Flow', results?.flow, 'flow')],
-    CLOSING_LINES,
-  );
-}
-
-/** Opens the K-factor report draft from the last result and the entries it came from. */
-export function emailKFactorCalculation(
-  values: Entries<'flow' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): void {
-  openMailDraft(KFACTOR_REPORT_SUBJECT, kFactorReportBody(values, results, units));
-}
-
-/** Opens the pressure report draft from the last result and the entries it came from. */
-export function emailPressureCalculation(
-  values: Entries<'flow' | 'kFactor'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): void {
-  openMailDraft(KFACTOR_REPORT_SUBJECT, pressureReportBody(values, results, units));
-}
-
-/** Opens the flow report draft from the last result and the entries it came from. */
-export function emailFlowCalculation(
-  values: Entries<'kFactor' | 'pressure'>,
-  results: RawResults | undefined,
-  units: UnitSystem,
-): void {
-  openMailDraft(KFACTOR_REPORT_SUBJECT, flowReportBody(values, results, units));
-}
+/** The flow report: entered K-factor and pressure (the form's order reversed), calculated flow. */
+export const { body: flowReportBody, email: emailFlowCalculation } = kFactorReport(
+  flowFields,
+  ['kFactor', 'pressure'],
+  fieldMappingFlow,
+);

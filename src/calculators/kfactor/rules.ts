@@ -1,14 +1,8 @@
-import { object } from 'yup';
+import { fieldRules } from '../../core/field-table';
+import { flowFields, kFactorFields, pressureFields } from './tables';
 
-import { decimalNonNegative, wholeNonNegative } from '../../core/field-rules';
+export const kfactorValidationSchema = fieldRules(kFactorFields);
 
-const flowRules = wholeNonNegative('Please provide flow');
-const pressureRules = wholeNonNegative('Please provide pressure');
-// The K-factor may be decimal, unlike the digits-only flow and pressure.
-const kFactorRules = decimalNonNegative('Please provide kFactor');
+export const pressureValidationSchema = fieldRules(pressureFields);
 
-export const kfactorValidationSchema = object({ flow: flowRules, pressure: pressureRules });
-
-export const pressureValidationSchema = object({ flow: flowRules, kFactor: kFactorRules });
-
-export const flowValidationSchema = object({ pressure: pressureRules, kFactor: kFactorRules });
+export const flowValidationSchema = fieldRules(flowFields);

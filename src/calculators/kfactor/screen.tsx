@@ -16,12 +16,11 @@ export function KFactorScreen() {
   const [modalVisible, setModalVisible] = useState(true);
   // All three exist from the start, so each keeps its entries and results while another shows.
   const calculator = useCalculatorModes(kFactorModes, null);
-  const chosen = calculator.shown?.row.mode ?? null;
 
   return (
     <>
       <CalculatorScreen calculator={calculator} hasModeToggle={false}>
-        <View style={[styles.changeRow, chosen && styles.changeRowBelowSection]}>
+        <View style={[styles.changeRow, calculator.shownMode && styles.changeRowBelowSection]}>
           <Button
             testID="change-parameter"
             text="Change parameter"
@@ -34,7 +33,7 @@ export function KFactorScreen() {
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         setCalculator={calculator.select}
-        calculator={chosen}
+        calculator={calculator.shownMode}
       />
     </>
   );

@@ -1,4 +1,58 @@
+import { decimalNonNegative, wholeNonNegative } from '../../core/field-rules';
+import type { FieldRow, FieldTable } from '../../core/field-table';
+import { formatOneDecimal, formatOneDecimalEntry, formatWholeEntry } from '../../core/format';
 import { fieldMapping, resultField } from '../../core/units';
+import type { KFactorParameter } from './calculations';
+
+// Flows and pressures are typed as whole numbers in the unit of the system shown, and reported
+// whole. The K-factor keeps every typed character so that decimals such as 5.6 can be entered; it
+// has no unit text in either system and is reported with one decimal.
+const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
+  flow: {
+    kind: 'text',
+    label: 'Flow',
+    quantity: 'flow',
+    entry: 'digits',
+    rule: wholeNonNegative('Please provide flow'),
+    reported: formatWholeEntry,
+  },
+  pressure: {
+    kind: 'text',
+    label: 'Pressure',
+    quantity: 'pressure',
+    entry: 'digits',
+    rule: wholeNonNegative('Please provide pressure'),
+    reported: formatWholeEntry,
+  },
+  kFactor: {
+    kind: 'text',
+    label: 'K-Factor',
+    entry: 'decimal',
+    rule: decimalNonNegative('Please provide kFactor'),
+    reported: formatOneDecimalEntry,
+  },
+};
+
+/** The K-factor mode's entries, in the order of its form: flow and pressure. */
+export const kFactorFields: FieldTable<'flow' | 'pressure'> = {
+  flow: fields.flow,
+  pressure: fields.pressure,
+};
+
+/** The pressure mode's entries: flow and K-factor. */
+export const pressureFields: FieldTable<'flow' | 'kFactor'> = {
+  flow: fields.flow,
+  kFactor: fields.kFactor,
+};
+
+/** The flow mode's entries: pressure and K-factor. */
+export const flowFields: FieldTable<'pressure' | 'kFactor'> = {
+  pressure: fields.pressure,
+  kFactor: fields.kFactor,
+};
+
+/** The reports print every result of this screen with one decimal, as its rows show them. */
+export const formatKFactorResult = formatOneDecimal;
 
 /** The K-factor is shown as calculated in both systems, with no unit text. */
 export const fieldMappingKFactor = fieldMapping({ kFactor: resultField('K-Factor', 'unitless') });

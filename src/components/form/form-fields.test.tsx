@@ -2,9 +2,11 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { fixtureConfig, FixtureScreen } from '../../testing/fixture-calculator';
+import { fixtureConfig, type FixtureField, FixtureScreen } from '../../testing/fixture-calculator';
 import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { renderWithProviders } from '../../test-utils';
+import { FormSelectBox } from './form-select-box';
+import { FormTextField } from './form-text-field';
 
 async function renderFixture() {
   const first = fixtureConfig();
@@ -14,6 +16,18 @@ async function renderFixture() {
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);
 const calculate = () => screen.getByRole('button', { name: 'Calculate' });
+
+test("a form widget takes only the names of its form's fields: a misspelt one fails the type check", () => {
+  const widgets = [
+    // @ts-expect-error "lenght" is no field of the fixture's form
+    <FormTextField<FixtureField> key="text" name="lenght" label="Length" />,
+    // @ts-expect-error "factors" is no field of the fixture's form
+    <FormSelectBox<FixtureField> key="select" name="factors" label="Factor" items={[]} />,
+    // @ts-expect-error a widget not typed by its form's fields takes no name at all
+    <FormTextField key="untyped" name="length" />,
+  ];
+  expect(widgets).toHaveLength(3);
+});
 
 describe('FormTextField', () => {
   test.each([
@@ -193,4 +207,17 @@ describe('FormSelectBox', () => {
     expect(screen.queryByText('Please choose factor')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('factor-error')).not.toBeOnTheScreen();
   });
+
+  const onIos = Platform.OS === 'ios' ? test : test.skip;
+  onIos(
+    'the iOS sheet closes by "Done" or the system\'s back, never by a tap beside it',
+    async () => {
+      await renderFixture();
+      await openPicker('factor', 'Factor');
+      expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+      expect(label()).toHaveStyle({ color: Colors.primary });
+      await fireEvent(screen.getByTestId('factor-sheet'), 'requestClose');
+      expect(label()).toHaveStyle({ color: Colors.text });
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { formRowStyles as styles } from './form-card';
+import { FormRow, formRowParts, FormRowText } from './form-row';
 
 export interface ReadOnlyRowProps {
   label: string;
@@ -17,15 +17,11 @@ export function ReadOnlyRow({ label, value, unit = '', testID }: ReadOnlyRowProp
       testID={testID}
       accessible
       accessibilityLabel={`${label} ${value}${unit ? ` ${unit}` : ''}`}
-      style={styles.row}
+      style={formRowParts.inset}
     >
-      <View style={styles.line}>
-        <View style={styles.labelColumn}>
-          <Text style={styles.label}>{label}</Text>
-        </View>
-        <Text style={styles.value}>{value}</Text>
-        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
-      </View>
+      <FormRow label={label} unit={unit}>
+        <FormRowText>{value}</FormRowText>
+      </FormRow>
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { ConcentrateBox } from '../../testing/concentrate-box';
 
 // In the browser the picker is a plain <select>, which reports every choice as a string.
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/web-picker'));
+// The browser draws the picker row of Android and the web, whichever phone's files the run takes.
+jest.mock('./choice-picker', () => jest.requireActual('./choice-picker.tsx'));
 
 const options = () => screen.container.queryAll((node) => node.type === 'option');
 

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import type { RefCallback } from 'react';
 
 import type { FieldValue } from '../../core/field-value';
 import type { SelectItem } from '../../core/select-item';
-import { ChoicePicker } from './choice-picker';
-import { formRowStyles } from './form-card';
+import { ChoicePicker, type ChoicePickerHandle } from './choice-picker';
+import { FormRow, formRowParts, FormRowText } from './form-row';
 
 export interface SelectBoxProps {
   label: string;
@@ -16,6 +16,7 @@ export interface SelectBoxProps {
   onValueChange: (value: number | null) => void;
   /** Base of the test ids: `${testID}-input` is the picker itself. */
   testID?: string;
+  ref?: RefCallback<ChoicePickerHandle>;
 }
 
 /** A picker row: label left, the chosen entry's label and the unit right, no drop-down arrow. */
@@ -23,26 +24,13 @@ export function SelectBox({ unit = '', ...picker }: SelectBoxProps) {
   return (
     <ChoicePicker
       {...picker}
-      style={formRowStyles.row}
+      style={formRowParts.inset}
       renderRow={(chosen, isOpen) => (
-        <View style={formRowStyles.line}>
-          <View style={formRowStyles.labelColumn}>
-            <Text style={[formRowStyles.label, isOpen && formRowStyles.labelActive]}>
-              {picker.label}
-            </Text>
-          </View>
-          <Text
-            numberOfLines={1}
-            style={[
-              formRowStyles.value,
-              formRowStyles.choice,
-              chosen.value === null && formRowStyles.choicePlaceholder,
-            ]}
-          >
+        <FormRow label={picker.label} isActive={isOpen} unit={unit}>
+          <FormRowText numberOfLines={1} isChoice isPlaceholder={chosen.value === null}>
             {chosen.label}
-          </Text>
-          {unit ? <Text style={formRowStyles.unit}>{unit}</Text> : null}
-        </View>
+          </FormRowText>
+        </FormRow>
       )}
     />
   );

@@ -1,12 +1,11 @@
-import { useId, useRef, useState } from 'react';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { type RefCallback, useCallback, useId, useRef, useState } from 'react';
+import { Platform, Pressable, TextInput } from 'react-native';
 
 import { type FieldValue, keptEntry, type NumberEntry } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
-import { LiveRegion } from '../live-region';
-import { formRowStyles as styles } from './form-card';
+import { FormRow, formRowParts } from './form-row';
 import { numberKeyboard } from './number-keyboard';
 
 export interface TextFieldProps {
@@ -26,6 +25,8 @@ export interface TextFieldProps {
   entry?: NumberEntry;
   /** Base of the test ids: `${testID}-input`, `${testID}-error`. */
   testID?: string;
+  /** Given the input, e.g. for a form to move the focus to it. */
+  ref?: RefCallback<TextInput>;
 }
 
 // Fingers land left of a right-aligned number more often than on it.
@@ -43,8 +44,16 @@ export function TextField({
   onBlur,
   entry = 'decimal',
   testID,
+  ref,
 }: TextFieldProps) {
   const inputRef = useRef<TextInput>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      inputRef.current = node;
+      ref?.(node);
+    },
+    [ref],
+  );
   const [isEditing, setIsEditing] = useState(false);
   const hasNoValue = value === undefined || value === null;
   const hintId = useId();
@@ -59,20 +68,21 @@ export function TextField({
       accessible={false}
       tabIndex={-1}
       testID={testID && `${testID}-row`}
-      style={styles.row}
+      style={formRowParts.inset}
       onPress={() => inputRef.current?.focus()}
     >
-      <View style={[styles.line, error ? styles.lineError : null]}>
-        <View style={styles.labelColumn}>
-          <Text style={[styles.label, isEditing && styles.labelActive]}>{label}</Text>
-          {secondaryText ? (
-            <Text nativeID={hintId} style={styles.hint}>
-              {secondaryText}
-            </Text>
-          ) : null}
-        </View>
+      <FormRow
+        label={label}
+        isActive={isEditing}
+        hint={secondaryText}
+        hintId={hintId}
+        unit={unit}
+        message={error}
+        messageId={errorId}
+        messageTestID={testID && `${testID}-error`}
+      >
         <TextInput
-          ref={inputRef}
+          ref={setInput}
           testID={testID && `${testID}-input`}
           accessibilityLabel={label}
           accessibilityHint={error ?? secondaryText}
@@ -99,17 +109,9 @@ export function TextField({
           selectionColor={Shades.cursor}
           cursorColor={Shades.cursor}
           hitSlop={HIT_SLOP}
-          style={[styles.value, styles.input]}
+          style={formRowParts.input}
         />
-        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
-      </View>
-      <LiveRegion message={error}>
-        {error ? (
-          <Text testID={testID && `${testID}-error`} nativeID={errorId} style={styles.message}>
-            {error}
-          </Text>
-        ) : null}
-      </LiveRegion>
+      </FormRow>
     </Pressable>
   );
 }

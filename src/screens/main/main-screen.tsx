@@ -5,7 +5,7 @@ import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
 import { Picture } from '../../components/picture';
-import { useSafeAreaPadding } from '../../components/safe-area-padding';
+import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style';
 import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import { makeCall } from '../../core/phone';
@@ -34,7 +34,11 @@ export interface MainScreenProps {
 
 /** The start screen: the three calculators, the unit system, the emergency line and support. */
 export function MainScreen({ navigation }: MainScreenProps) {
-  const edgePadding = useSafeAreaPadding(Spacing.lg);
+  const edgePadding = useSafeAreaInsetsStyle({
+    bottom: Spacing.lg,
+    left: Spacing.lg,
+    right: Spacing.lg,
+  });
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);
 

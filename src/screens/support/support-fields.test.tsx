@@ -9,6 +9,10 @@ import { companyVerticalList } from './support-request';
 
 // In the browser the picker is a plain <select>, which reports every choice as a string.
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/web-picker'));
+// The browser draws the picker row of Android and the web, whichever phone's files the run takes.
+jest.mock('../../components/form/choice-picker', () =>
+  jest.requireActual('../../components/form/choice-picker.tsx'),
+);
 
 describe('SupportTextField', () => {
   const field = (error?: string) => (

@@ -1,0 +1,65 @@
+import { Picker } from '@react-native-picker/picker';
+import type { ReactNode, RefCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { SelectItem } from '../../core/select-item';
+import { Colors } from '../../theme/colors';
+
+export type Choice = string | number;
+
+/** What a form can do with a picker: move the focus to it. */
+export interface ChoicePickerHandle {
+  focus: () => void;
+}
+
+export interface ChoicePickerProps<Value extends Choice> {
+  /** Names the picker for assistive technology. */
+  label: string;
+  /** Text of the first entry, which stands for "nothing chosen"; the label when not given. */
+  placeholder?: string;
+  items: readonly SelectItem<Value>[];
+  value: unknown;
+  /** The chosen entry's value; null for the placeholder entry. */
+  onValueChange: (value: Value | null) => void;
+  /**
+   * Base of the test ids: `${testID}-input` is the picker itself, `${testID}-row` its row and, on
+   * iOS, `${testID}-sheet` the sheet it opens in.
+   */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the closed row for the chosen entry; `isOpen` while the list is shown. */
+  renderRow: (chosen: SelectItem<Value | null>, isOpen: boolean) => ReactNode;
+  /** Given the picker, e.g. for a form to move the focus to it. */
+  ref?: RefCallback<ChoicePickerHandle>;
+}
+
+/**
+ * A picker's entries, keyed by position: a web <select> reports every value as a string and the
+ * native pickers want strings or numbers, so the key maps back to the real value, the
+ * placeholder's null included.
+ */
+export function choiceEntries<Value extends Choice>({
+  label,
+  placeholder = label,
+  items,
+  value,
+  onValueChange,
+}: ChoicePickerProps<Value>) {
+  const entries: SelectItem<Value | null>[] = [{ label: placeholder, value: null }, ...items];
+  const chosenIndex = Math.max(
+    0,
+    entries.findIndex((entry) => entry.value !== null && entry.value === value),
+  );
+  return {
+    entries,
+    chosen: entries[chosenIndex] as SelectItem<Value | null>,
+    selectedKey: String(chosenIndex),
+    pickerItems: entries.map((entry, index) => (
+      <Picker.Item key={index} label={entry.label} value={String(index)} color={Colors.text} />
+    )),
+    choose: (key: string | number) => {
+      const entry = entries[Number(key)];
+      if (entry) onValueChange(entry.value);
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { useFormContext } from 'react-hook-form';
+
+import { useAppStore } from '../../core/app-store';
+import { fieldRows, type FieldTable, fieldUnit } from '../../core/field-table';
+import { formatRaw } from '../../core/format';
+import { FormCard } from './form-card';
+import { FormSelectBox } from './form-select-box';
+import { FormTextField } from './form-text-field';
+import { ReadOnlyRow } from './read-only-row';
+
+/** The rows of a mode's field table, in the table's order: text fields, pickers, fixed values. */
+export function FieldTableRows<Field extends string>({ table }: { table: FieldTable<Field> }) {
+  const units = useAppStore((state) => state.units);
+  const { getValues } = useFormContext();
+  return fieldRows(table).map(([name, row]) => {
+    const unit = fieldUnit(row, units);
+    switch (row.kind) {
+      case 'text':
+        return (
+          <FormTextField<Field>
+            key={name}
+            name={name}
+            label={row.label}
+            unit={unit}
+            entry={row.entry}
+            secondaryText={row.hint}
+          />
+        );
+      case 'picker':
+        return (
+          <FormSelectBox<Field>
+            key={name}
+            name={name}
+            label={row.label}
+            unit={unit}
+            items={row.choices(units)}
+          />
+        );
+      case 'fixed':
+        return (
+          <ReadOnlyRow
+            key={name}
+            testID={`${name}-row`}
+            label={row.label}
+            value={formatRaw(getValues(name))}
+            unit={unit}
+          />
+        );
+    }
+  });
+}
+
+/** A form of one card that holds a field table's rows and nothing else. */
+export function fieldTableForm<Field extends string>(table: FieldTable<Field>) {
+  return function FieldTableForm() {
+    return (
+      <FormCard>
+        <FieldTableRows table={table} />
+      </FormCard>
+    );
+  };
+}

@@ -1,0 +1,45 @@
+import { type AnySchema, object } from 'yup';
+
+import type { FieldValue, NumberEntry } from './field-value';
+import type { SelectItem } from './select-item';
+import type { Quantity, UnitSystem } from './units';
+import { unitText } from './units';
+
+/** What one entry field shares whatever its kind: its label, unit, rule and report line. */
+interface FieldRowBase {
+  label: string;
+  /** A hint under the label. */
+  hint?: string;
+  /** What the entry measures, which gives its unit text; none for a bare number. */
+  quantity?: Quantity;
+  rule: AnySchema;
+  /** The entry as its report line prints it. */
+  reported: (value: FieldValue) => string;
+}
+
+/** Everything about one entry field: its row on the form, its rule and its report line. */
+export type FieldRow = FieldRowBase &
+  (
+    | { kind: 'text'; entry: NumberEntry }
+    | { kind: 'picker'; choices: (units: UnitSystem) => readonly SelectItem[] }
+    /** Shown, never edited: a value the mode fixes. */
+    | { kind: 'fixed' }
+  );
+
+/** A mode's entry fields in the order of its form. */
+export type FieldTable<Field extends string> = Readonly<Record<Field, FieldRow>>;
+
+/** The rows of a field table with their field names, in order. */
+export function fieldRows<Field extends string>(table: FieldTable<Field>): [Field, FieldRow][] {
+  return Object.entries(table) as [Field, FieldRow][];
+}
+
+/** The rule set of a mode: each field's own rule. */
+export function fieldRules<Field extends string>(table: FieldTable<Field>) {
+  return object(Object.fromEntries(fieldRows(table).map(([name, row]) => [name, row.rule])));
+}
+
+/** A field's unit text in the unit system; empty for a bare number. */
+export function fieldUnit(row: FieldRow, units: UnitSystem): string {
+  return row.quantity ? unitText(row.quantity, units) : '';
+}
