@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import type { UnitSystem } from '../../core/units';
 import type { Calculation } from '../../core/use-calculator';
 import { renderWithProviders } from '../../test-utils';
 import { FrictionLossCalculatorScreen } from './screen';
@@ -43,17 +44,37 @@ describe('the chart below the 12-inch results', () => {
     expect(linePath()).not.toBe(drawn);
   });
 
-  test('shows a note instead when the entries give no line in numbers', async () => {
-    await renderWithProviders(<FrictionLossCalculatorScreen />);
-    await userEvent.setup().press(screen.getByRole('button', { name: '12" Veldra' }));
-    await enter({ flowRate: '3000', hoseLength: '0', runLength: '1000', inletPressure: '150' });
-    await calculate();
-    expect(screen.getAllByTestId('result-row')[0]).toHaveTextContent('Number of HosesInfinity');
-    expect(screen.queryByRole('img')).toBeNull();
-    expect(screen.getByTestId('pressure-profile-note')).toHaveTextContent(
-      'The pressure along the line cannot be drawn for these entries.',
-    );
-  });
+  test.each<[string, UnitSystem, { hoseLength: string; pastedElevation?: string }]>([
+    ['no hose length', 'imperial', { hoseLength: '0' }],
+    // Figures of hundreds of digits: no tick or label could be placed for them.
+    [
+      'an elevation of 1e300 below the inlet',
+      'imperial',
+      { hoseLength: '100', pastedElevation: '-1e300' },
+    ],
+    // Converted to kPa, the pressures no longer hold in a number.
+    [
+      'an elevation of 3e307 below the inlet',
+      'metric',
+      { hoseLength: '100', pastedElevation: '-3e307' },
+    ],
+  ])(
+    'shows a note instead of a chart for %s (%s)',
+    async (_case, units, { hoseLength, pastedElevation }) => {
+      await renderWithProviders(<FrictionLossCalculatorScreen />, { units });
+      await userEvent.setup().press(screen.getByRole('button', { name: '12" Veldra' }));
+      await enter({ flowRate: '3000', hoseLength, runLength: '1000', inletPressure: '150' });
+      // Typed key by key, an exponent never stays in the field; pasted whole, it does.
+      if (pastedElevation)
+        await fireEvent.changeText(screen.getByTestId('elevationChange-input'), pastedElevation);
+      await calculate();
+      expect(screen.getAllByTestId('result-row').length).toBeGreaterThan(0);
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(screen.getByTestId('pressure-profile-note')).toHaveTextContent(
+        'The pressure along the line cannot be drawn for these entries.',
+      );
+    },
+  );
 });
 
 describe('PressureProfileChart', () => {

@@ -26,6 +26,7 @@ import {
   LABEL_LINE_HEIGHT,
   layoutChart,
   TICK_FONT_SIZE,
+  isDrawable,
   toDisplayUnits,
 } from './profile-chart-layout';
 import { VeldraResults } from './results';
@@ -149,7 +150,8 @@ export const PressureProfileChart = memo(function PressureProfileChart({
       units,
     );
     const profile = calculatePressureProfile(inputs);
-    return profile && toDisplayUnits(profile, units);
+    const drawn = profile && toDisplayUnits(profile, units);
+    return drawn && isDrawable(drawn) ? drawn : undefined;
   }, [calculation, units]);
 
   // Until the first layout the chart takes the screen's width less the scroll area's padding.

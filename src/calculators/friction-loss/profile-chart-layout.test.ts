@@ -2,6 +2,7 @@ import type { UnitSystem } from '../../core/units';
 import type { PressureProfile } from './pressure-profile';
 import {
   describeProfile,
+  isDrawable,
   LABEL_FONT_SIZE,
   layoutChart,
   toDisplayUnits,
@@ -85,6 +86,39 @@ describe('the sentence that names the chart', () => {
       'Pressure along the line: 100 psi at the inlet, 8 psi at 3 ft',
     );
   });
+});
+
+test.each<[string, PressureProfile, UnitSystem, boolean]>([
+  ['a falling line', falling, 'metric', true],
+  [
+    '15-digit pressures',
+    profile([
+      [0, 999999999999999],
+      [100, 999999999999990],
+    ]),
+    'metric',
+    true,
+  ],
+  [
+    'pressures of 300 digits',
+    profile([
+      [0, 100],
+      [100, 4.3e299],
+    ]),
+    'imperial',
+    false,
+  ],
+  [
+    'pressures that overflow in kPa',
+    profile([
+      [0, 100],
+      [100, 1.7e307],
+    ]),
+    'metric',
+    false,
+  ],
+])('%s is drawable in %s: %s', (_case, line, units, drawable) => {
+  expect(isDrawable(toDisplayUnits(line, units))).toBe(drawable);
 });
 
 describe('the chart layout', () => {

@@ -31,6 +31,16 @@ export function toDisplayUnits(profile: PressureProfile, units: UnitSystem): Dis
   };
 }
 
+// Seventeen digits, the most a double carries: labels and ticks are sized for figures a reader
+// can take in, so a line of larger figures (an elevation typed as 1e300) is not drawn.
+const LARGEST_DRAWN_FIGURE = 1e17;
+
+/** Whether the chart can draw the profile: every figure a number it can place and label. */
+export function isDrawable({ points, runLength }: DisplayProfile): boolean {
+  const figures = [runLength, ...points.flatMap(({ distance, pressure }) => [distance, pressure])];
+  return figures.every((figure) => Math.abs(figure) < LARGEST_DRAWN_FIGURE);
+}
+
 const lastOf = (points: readonly ProfilePoint[]) => points[points.length - 1] as ProfilePoint;
 
 /** The chart in one sentence, its figures rounded as the result rows round them. */

@@ -6,7 +6,7 @@ import { mapResults, type UsResults, type UnitSystem } from '../../core/units';
 import { standardHoseConfig, toVeldraLineInputs, veldraHoseConfig } from './config';
 import { calcRange, MAX_STATIONS, STEP_COUNT_COLUMN, TABLE_COLUMNS } from './line-model';
 import { calculatePressureProfile } from './pressure-profile';
-import { describeProfile, layoutChart, toDisplayUnits } from './profile-chart-layout';
+import { describeProfile, isDrawable, layoutChart, toDisplayUnits } from './profile-chart-layout';
 import { standardReportBody, veldraReportBody } from './reports';
 import { hoseInchDiameters, hoseMMDiameters } from './tables';
 
@@ -121,6 +121,7 @@ test('the 12-inch line: any accepted entries chart without failing, or give no l
           );
         }
         const display = toDisplayUnits(profile, units);
+        if (!isDrawable(display)) return;
         expect(describeProfile(display)).toMatch(/^Pressure along the line: \S+ (psi|kpa) at/);
         const layout = layoutChart(display, width);
         expect(layout.path).not.toMatch(/NaN|Infinity|undefined/);
