@@ -33,18 +33,10 @@ describe.each(SIZES)('at $width × $height ($name)', (size) => {
 });
 
 describe('touch targets', () => {
-  // Targets whose hit slop makes them 44 pt on the phones, which the browser does not apply: the
-  // overlay's cross (24 pt and 12 on each side).
-  const PHONE_HIT_SLOP = ['Close'];
   // Being enlarged with their screens' own rework.
-  const ENLARGED_ELSEWHERE = [
-    'Technical Support',
-    /^Call the support line/,
-    'Privacy policy',
-    'Submit',
-  ];
+  const ENLARGED_ELSEWHERE = ['Technical Support', /^Call the support line/, 'Privacy policy'];
   const isExcepted = (control: string) =>
-    [...PHONE_HIT_SLOP, ...ENLARGED_ELSEWHERE].some((name) =>
+    ENLARGED_ELSEWHERE.some((name) =>
       typeof name === 'string' ? control === name : name.test(control),
     );
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   captureOpenedUrl,
@@ -32,6 +32,19 @@ async function mailboxOnPolicy(page: Page): Promise<string> {
   if (!match) throw new Error('The policy shows no e-mail line');
   return match[1] as string;
 }
+
+/** Marks the live regions there now, so that a message can be shown to appear in one of them. */
+const markLiveRegions = (page: Page) =>
+  page.evaluate(() => {
+    for (const region of document.querySelectorAll('[aria-live]'))
+      region.setAttribute('data-was-there', '');
+  });
+
+/** Whether the text sits in a polite live region that was marked before it appeared. */
+const inMarkedLiveRegion = (text: Locator) =>
+  text.evaluate((node) =>
+    node.closest('[aria-live]')?.matches('[aria-live="polite"][data-was-there]'),
+  );
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true }).click();
 
@@ -68,6 +81,7 @@ describe('the support screen', () => {
 
   test('an untouched submit shows the four messages and opens nothing', async () => {
     const page = await openSupport();
+    await markLiveRegions(page);
     await submit(page);
     for (const message of [
       'Please enter your name',
@@ -75,11 +89,25 @@ describe('the support screen', () => {
       'Please enter your company name',
       'Please enter your request',
     ]) {
-      await page.getByText(message, { exact: true }).waitFor();
+      const shown = page.getByText(message, { exact: true });
+      await shown.waitFor();
+      expect(await inMarkedLiveRegion(shown)).toBe(true);
     }
     expect(await page.getByText('Please enter a valid phone').count()).toBe(0);
     expect(await session.openedUrls()).toEqual([]);
     await screenshot(page, 'support-messages');
+  });
+
+  test('nearing the request limit is told from a live region that is there and not seen', async () => {
+    const page = await openSupport();
+    await markLiveRegions(page);
+    await page.getByTestId('notes-input').fill('x'.repeat(2800));
+    const notice = page.getByTestId('notes-count-notice');
+    expect(await notice.innerText()).toBe('Nearly at the limit of 3000 characters');
+    expect(await inMarkedLiveRegion(notice)).toBe(true);
+    const box = await notice.locator('xpath=..').boundingBox();
+    expect(box && box.width * box.height).toBeLessThanOrEqual(1);
+    expect(await page.getByTestId('notes-count').innerText()).toBe('2800/3000');
   });
 
   test('the foot row stays at the bottom; the support line dials "+" and its eleven digits', async () => {

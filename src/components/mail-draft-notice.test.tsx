@@ -8,6 +8,7 @@ import {
   MAIL_DRAFT_FAILED_MESSAGE,
   MailDraftNotice,
 } from './mail-draft-notice';
+import { phoneLiveRegions } from '../testing/spoken';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const copyToClipboard = jest.mocked(setStringAsync);
@@ -50,7 +51,9 @@ describe('the notice of a mail draft that did not open', () => {
   test('says so, aloud too, and offers the text to share or copy', async () => {
     await failToOpenDraft();
     expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
-    expect(announce).toHaveBeenCalledWith(MAIL_DRAFT_FAILED_MESSAGE);
+    // Told once, in words: a live region as well would have Android say it twice.
+    expect(announce.mock.calls).toEqual([[MAIL_DRAFT_FAILED_MESSAGE]]);
+    expect(phoneLiveRegions()).toEqual([]);
     expect(screen.getAllByRole('button')).toHaveLength(3);
     for (const caption of ['Share', 'Copy', 'OK']) {
       expect(screen.getByRole('button', { name: caption })).toBeOnTheScreen();
@@ -100,7 +103,7 @@ describe('the notice of a mail draft that did not open', () => {
       if (caption === 'Copy') expect(copyToClipboard).toHaveBeenCalledWith(BODY);
       if (told) {
         expect(screen.getByTestId('mail-draft-outcome')).toHaveTextContent(told);
-        expect(announce).toHaveBeenLastCalledWith(told);
+        expect(announce.mock.calls).toEqual([[MAIL_DRAFT_FAILED_MESSAGE], [told]]);
       } else {
         expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
       }

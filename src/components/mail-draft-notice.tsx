@@ -5,8 +5,8 @@ import { type MailDraft, useMailDraftStatus } from '../core/mail';
 import { canShareDraft, copyDraft, shareDraft } from '../core/mail-fallback';
 import { EMAIL } from '../core/settings';
 import { Colors } from '../theme/colors';
-import { FontSize, Radius, Spacing } from '../theme/tokens';
-import { useAnnouncement } from './announce';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '../theme/tokens';
+import { LiveRegion } from './live-region';
 
 export const MAIL_DRAFT_FAILED_MESSAGE = `The e-mail could not be opened on this device. Please write to ${EMAIL}.`;
 
@@ -18,9 +18,6 @@ export const DRAFT_FALLBACK_MESSAGES = {
 } as const;
 
 type FallbackOutcome = keyof typeof DRAFT_FALLBACK_MESSAGES;
-
-// The platforms' smallest comfortable touch target.
-const TARGET_SIZE = 44;
 
 function NoticeButton({ caption, onPress }: { caption: string; onPress: () => void }) {
   return (
@@ -46,8 +43,6 @@ export function MailDraftNotice() {
   // An outcome belongs to the draft it was tried with.
   const shownOutcome = outcome && outcome.draft === unsent ? outcome.kind : null;
   const outcomeMessage = shownOutcome ? DRAFT_FALLBACK_MESSAGES[shownOutcome] : undefined;
-  useAnnouncement(unsent ? MAIL_DRAFT_FAILED_MESSAGE : undefined, unsent);
-  useAnnouncement(outcomeMessage, outcome);
 
   const share = async (draft: MailDraft) => {
     try {
@@ -61,16 +56,18 @@ export function MailDraftNotice() {
   };
 
   return (
-    // Stays mounted, so that browsers' screen readers hear what appears in it.
-    <View aria-live="polite">
+    // Each failed draft is told, even when it fails as the last one did.
+    <LiveRegion message={unsent ? MAIL_DRAFT_FAILED_MESSAGE : undefined} occasion={unsent}>
       {unsent ? (
         <View testID="mail-draft-notice" style={styles.notice}>
           <Text style={styles.text}>{MAIL_DRAFT_FAILED_MESSAGE}</Text>
-          {outcomeMessage ? (
-            <Text testID="mail-draft-outcome" style={styles.text}>
-              {outcomeMessage}
-            </Text>
-          ) : null}
+          <LiveRegion message={outcomeMessage} occasion={outcome}>
+            {outcomeMessage ? (
+              <Text testID="mail-draft-outcome" style={styles.text}>
+                {outcomeMessage}
+              </Text>
+            ) : null}
+          </LiveRegion>
           <View style={styles.actions}>
             {canShareDraft() ? (
               <NoticeButton caption="Share" onPress={() => share(unsent)} />
@@ -80,7 +77,7 @@ export function MailDraftNotice() {
           </View>
         </View>
       ) : null}
-    </View>
+    </LiveRegion>
   );
 }
 
@@ -103,8 +100,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: {
-    minWidth: TARGET_SIZE,
-    minHeight: TARGET_SIZE,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: Spacing.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../assets/images';
 import { Colors } from '../theme/colors';
 import { Shades } from '../theme/shades';
-import { FontSize, Radius, Spacing } from '../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '../theme/tokens';
 import { useCloseOnBrowserBack } from './close-on-browser-back';
 import { HeaderFill } from './header-fill';
 import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
@@ -14,6 +14,7 @@ import { typeSizeWithin } from './whole-words';
 const PANEL_SIDE_INSET = 16;
 const PANEL_END_INSET = 48;
 const CROSS_SIZE = 24;
+const CROSS_OVERHANG = (MIN_TOUCH_TARGET - CROSS_SIZE) / 2;
 // Small enough that the rate chooser's two-line title fits beside the cross on a 320-wide phone.
 const TITLE_FONT_SIZE = FontSize.body;
 const TITLE_LINE_HEIGHT = 20;
@@ -85,7 +86,6 @@ export function Overlay({
               testID={testID && `${testID}-close`}
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={Spacing.md}
               onPress={onClose}
               style={({ pressed }) => [styles.crossColumn, pressed && styles.pressed]}
             >
@@ -141,8 +141,14 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     paddingRight: Spacing.sm,
   },
+  // A whole touch target round the cross, drawn over the strip's padding so the cross stays put.
   crossColumn: {
     flexShrink: 0,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    margin: -CROSS_OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   titleCentred: {
     textAlign: 'center',

@@ -8,6 +8,7 @@ import { Shades } from '../../theme/shades';
 import { openedDrafts } from '../../testing/mail-drafts';
 import { choosePickerEntry } from '../../testing/picker';
 import { expectRows } from '../../testing/result-rows';
+import { phoneLiveRegions } from '../../testing/spoken';
 import { calculateTankFireFoam } from './calculations';
 import { tankReportBody } from './reports';
 import { FoamCalculatorScreen } from './screen';
@@ -103,8 +104,7 @@ describe('the supplies panel', () => {
     expect(spoken.at(-1)).toBe('Attack can be sustained for the full 65 min');
     expect(spoken).toContain('Wait for more concentrate before starting the attack');
     // Told in words only: a live region as well would have Android say it twice.
-    expect(screen.getByTestId('supplies-verdict-region')).not.toHaveProp('aria-live');
-    expect(screen.getByTestId('supplies-verdict-region')).not.toHaveProp('accessibilityLiveRegion');
+    expect(phoneLiveRegions()).toEqual([]);
   });
 
   test.each([

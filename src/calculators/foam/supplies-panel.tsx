@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
 
-import { useAnnouncement } from '../../components/announce';
 import { FormCard } from '../../components/form/form-card';
 import { FormTextField } from '../../components/form/form-text-field';
+import { LiveRegion } from '../../components/live-region';
 import { ResultLine, ResultRowFrame } from '../../components/results-table';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
@@ -39,20 +38,6 @@ export function useSuppliesForm(): FormModel {
 
 const PROMPT = 'Enter what is on hand to check whether the attack can be sustained.';
 
-// The phones are told the verdict in words (useAnnouncement); a live region there would say it twice.
-const verdictRegion = Platform.OS === 'web' ? ({ 'aria-live': 'polite' } as const) : {};
-
-/**
- * The message once it differs from the one the panel was drawn with: a panel shown again (the mode
- * switched back) says nothing new, as a browser's live region drawn with its text says nothing.
- */
-function useChangedMessage(message: string | undefined): string | undefined {
-  const [first] = useState(message);
-  const [hasChanged, setHasChanged] = useState(false);
-  if (!hasChanged && message !== first) setHasChanged(true);
-  return hasChanged || message !== first ? message : undefined;
-}
-
 export interface FoamSuppliesPanelProps {
   form: FormModel;
   /** What the last calculation's attack calls for. */
@@ -68,7 +53,6 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
   const values = useWatch({ control: form.control }) as FieldValues;
   const onHand = checkedSupplies(values);
   const { figures, verdict, message } = assessSupplies(needs, onHand, units);
-  useAnnouncement(useChangedMessage(message));
   const isWaiting = verdict !== undefined && verdicts[verdict].waits;
 
   return (
@@ -89,8 +73,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
           ))}
         </FormCard>
       </FormProvider>
-      {/* Stays mounted, so that a browser's screen reader hears each new verdict. */}
-      <View {...verdictRegion} testID="supplies-verdict-region" style={styles.verdictRegion}>
+      <LiveRegion message={message} testID="supplies-verdict-region" style={styles.verdictRegion}>
         {message ? (
           <Text
             testID="supplies-verdict"
@@ -101,7 +84,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
         ) : (
           <Text style={styles.prompt}>{PROMPT}</Text>
         )}
-      </View>
+      </LiveRegion>
       {figures.map(({ label, value, unit }, index) => (
         <ResultRowFrame key={label} index={index} testID="supply-row">
           <ResultLine name={label} value={formatWhole(value)} units={unit} />

@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { useAnnouncement } from '../../components/announce';
 import { ChoicePicker } from '../../components/form/choice-picker';
+import { LiveRegion } from '../../components/live-region';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
@@ -60,7 +60,6 @@ export function SupportTextField({
   const isCountShown = maxLength !== undefined && length >= maxLength * COUNT_SHOWN_FROM;
   // Said once as the count appears, not at every character typed after that.
   const countNotice = isCountShown ? `Nearly at the limit of ${maxLength} characters` : undefined;
-  useAnnouncement(countNotice);
   return (
     <View style={styles.row}>
       <View
@@ -92,33 +91,28 @@ export function SupportTextField({
           {...hints}
         />
       </View>
-      {Platform.OS === 'web' ? (
-        // Browsers' screen readers hear the notice from a live region that is always there.
-        <View aria-live="polite" style={styles.spokenOnly}>
-          <Text testID={testID && `${testID}-count-notice`}>{countNotice}</Text>
-        </View>
-      ) : null}
-      {error || isCountShown ? (
-        <View style={styles.messageRow}>
-          <Text
-            testID={error ? testID && `${testID}-error` : undefined}
-            nativeID={errorId}
-            aria-live="polite"
-            style={styles.message}
-          >
-            {error}
-          </Text>
-          {isCountShown ? (
-            <Text
-              testID={testID && `${testID}-count`}
-              accessibilityLabel={`${length} of ${maxLength} characters`}
-              style={[styles.count, length >= (maxLength ?? 0) && styles.countFull]}
-            >
-              {`${length}/${maxLength}`}
+      <LiveRegion message={countNotice} hidden>
+        <Text testID={testID && `${testID}-count-notice`}>{countNotice}</Text>
+      </LiveRegion>
+      {/* Always there, so that the message is heard as it appears. */}
+      <View style={[styles.messageRow, (error || isCountShown) && styles.messageRowShown]}>
+        <LiveRegion message={error} style={styles.messageSlot}>
+          {error ? (
+            <Text testID={testID && `${testID}-error`} nativeID={errorId} style={styles.message}>
+              {error}
             </Text>
           ) : null}
-        </View>
-      ) : null}
+        </LiveRegion>
+        {isCountShown ? (
+          <Text
+            testID={testID && `${testID}-count`}
+            accessibilityLabel={`${length} of ${maxLength} characters`}
+            style={[styles.count, length >= (maxLength ?? 0) && styles.countFull]}
+          >
+            {`${length}/${maxLength}`}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -189,15 +183,16 @@ export function SupportSelectBox({ error, ...picker }: SupportSelectBoxProps) {
           </View>
         )}
       />
-      {error ? (
-        <Text
-          testID={picker.testID && `${picker.testID}-error`}
-          aria-live="polite"
-          style={[styles.message, styles.messageAlone]}
-        >
-          {error}
-        </Text>
-      ) : null}
+      <LiveRegion message={error}>
+        {error ? (
+          <Text
+            testID={picker.testID && `${picker.testID}-error`}
+            style={[styles.message, styles.messageAlone]}
+          >
+            {error}
+          </Text>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
@@ -270,23 +265,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: Spacing.sm,
+  },
+  messageRowShown: {
     paddingTop: Spacing.xs,
   },
-  message: {
+  messageSlot: {
     flex: 1,
+  },
+  message: {
     color: Shades.error,
     fontSize: FontSize.small,
   },
   messageAlone: {
     paddingTop: Spacing.xs,
-  },
-  // Heard, not seen: the count itself is on screen.
-  spokenOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
   },
   count: {
     color: Colors.text,

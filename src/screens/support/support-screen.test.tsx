@@ -12,6 +12,7 @@ import { mailDraftUrl } from '../../core/mail';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { renderWithProviders } from '../../test-utils';
 import { choosePickerEntry, pickerFieldIds } from '../../testing/picker';
+import { phoneLiveRegions, recordAnnouncements } from '../../testing/spoken';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
@@ -74,6 +75,7 @@ const sentUrls = () => openURL.mock.calls.map(([url]) => url as string);
 
 describe('SupportScreen submit', () => {
   test('an untouched form shows the four required messages, none for the phone, and sends nothing', async () => {
+    const announcements = recordAnnouncements();
     const { submit } = await renderSupport();
     expect(screen.queryByText(/^Please enter/)).not.toBeOnTheScreen();
     await submit();
@@ -87,6 +89,19 @@ describe('SupportScreen submit', () => {
     }
     expect(screen.queryByTestId('phone-error')).not.toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
+    // Each message told once, in words: the phones have no live region that would tell it again.
+    expect(
+      announcements
+        .spoken()
+        .filter((said) => said.startsWith('Please enter'))
+        .sort(),
+    ).toEqual([
+      'Please enter your company name',
+      'Please enter your email',
+      'Please enter your name',
+      'Please enter your request',
+    ]);
+    expect(phoneLiveRegions()).toEqual([]);
   });
 
   test('a filled form opens the exact draft to the mailbox', async () => {

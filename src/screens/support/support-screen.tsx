@@ -11,12 +11,10 @@ import { ScreenFrame } from '../../components/screen-frame';
 import { makeCall } from '../../core/phone';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { Colors } from '../../theme/colors';
-import { FontSize, Spacing } from '../../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../../theme/tokens';
 import { SupportForm } from './support-form';
 import { sendSupportRequest } from './support-request';
 import { supportFormSchema, type SupportFormValues } from './support-rules';
-
-const MIN_TARGET_SIZE = 44;
 
 /** Opens the training-video page; a page that cannot be opened is simply not opened. */
 async function openTrainingVideos(): Promise<void> {
@@ -67,7 +65,6 @@ function HeaderSubmit({ onPress }: { onPress: () => void }) {
       testID="support-submit"
       accessibilityRole="button"
       accessibilityLabel="Submit"
-      hitSlop={Spacing.sm}
       onPress={onPress}
       style={({ pressed }) => [styles.headerAction, pressed && styles.pressed]}
     >
@@ -129,9 +126,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: Spacing.xl,
   },
+  // As tall as a whole touch target; the text stays centred where it was.
   headerAction: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.sm,
   },
   headerActionText: {
     color: Colors.card,
@@ -158,8 +157,8 @@ const styles = StyleSheet.create({
   },
   // A finger's width each way, as both platforms ask of a target; the text stays where it was.
   linkTarget: {
-    minWidth: MIN_TARGET_SIZE,
-    minHeight: MIN_TARGET_SIZE,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
   },
   link: {
