@@ -33,20 +33,13 @@ describe.each(SIZES)('at $width × $height ($name)', (size) => {
 });
 
 describe('touch targets', () => {
-  // Being enlarged with their screens' own rework.
-  const ENLARGED_ELSEWHERE = ['Technical Support', /^Call the support line/, 'Privacy policy'];
-  const isExcepted = (control: string) =>
-    ENLARGED_ELSEWHERE.some((name) =>
-      typeof name === 'string' ? control === name : name.test(control),
-    );
-
   test.each(screens.map((state) => [state.name, state] as const))(
     '%s: everything tappable is at least 44 × 44',
     async (_name, state) => {
       const page = await openAt(browser, state.path, PHONE_VIEWPORT);
       await state.prepare?.(page);
       const small = await smallTargets(page, 44);
-      expect(small.filter(({ control }) => !isExcepted(control))).toEqual([]);
+      expect(small).toEqual([]);
       await page.context().close();
     },
   );
