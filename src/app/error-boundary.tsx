@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsetsStyle } from '../components/safe-area-insets-style';
 import { reportRenderFault } from '../core/fault-report';
-import { makeCall } from '../core/phone';
+import { EMERGENCY_LINE_HEADING, emergencyCallLabel, makeCall } from '../core/phone';
 import { EMERGENCY_PHONE } from '../core/settings';
 import { Colors } from '../theme/colors';
 import { ButtonHeight, FontSize, Radius, Spacing } from '../theme/tokens';
@@ -64,10 +64,10 @@ function RecoveryScreen({ onBackToMain }: { onBackToMain: () => void }) {
         This screen could not be shown. The emergency line and the main screen still work.
       </Text>
 
-      <Text style={styles.sectionTitle}>24Hour Emergency Response:</Text>
+      <Text style={styles.sectionTitle}>{EMERGENCY_LINE_HEADING}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Call the 24-hour emergency line ${EMERGENCY_PHONE.display}`}
+        accessibilityLabel={emergencyCallLabel(EMERGENCY_PHONE.display)}
         testID="recovery-emergency-call"
         style={({ pressed }) => [styles.button, styles.emergency, pressed && styles.pressed]}
         onPress={() => makeCall(EMERGENCY_PHONE.dial)}

@@ -22,7 +22,7 @@ import { Picture } from '../../components/picture';
 import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style';
 import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
-import { makeCall } from '../../core/phone';
+import { EMERGENCY_LINE_HEADING, emergencyCallLabel, makeCall } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
 import { GRADIENT_ANGLE, heroColorList } from '../../theme/color-lists';
 import { Colors } from '../../theme/colors';
@@ -100,13 +100,13 @@ export function MainScreen({ navigation }: MainScreenProps) {
             />
           </View>
 
-          <Text style={styles.sectionTitle}>24Hour Emergency Response:</Text>
+          <Text style={styles.sectionTitle}>{EMERGENCY_LINE_HEADING}</Text>
           <View style={styles.row}>
             <Button
               isEmergency
               text={EMERGENCY_PHONE.display}
               testID="emergency-call"
-              accessibilityLabel={`Call the 24-hour emergency line ${EMERGENCY_PHONE.display}`}
+              accessibilityLabel={emergencyCallLabel(EMERGENCY_PHONE.display)}
               href={EMERGENCY_CALL_ADDRESS}
               onPress={(event) => {
                 handledInApp(event);
