@@ -12,7 +12,7 @@ import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-na
 
 import { MainScreen, type MainScreenProps } from '../screens/main/main-screen';
 import { Colors } from '../theme/colors';
-import { FontSize, Radius, Spacing } from '../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '../theme/tokens';
 import { afterFirstPaint } from './after-first-paint';
 import type { AppRootProps } from './app-root';
 import { routeAtPath } from './linking';
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
   },
   retry: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: Spacing.lg,
     justifyContent: 'center',
     alignItems: 'center',

@@ -27,14 +27,13 @@ import { EMERGENCY_PHONE } from '../../core/settings';
 import { GRADIENT_ANGLE, heroColorList } from '../../theme/color-lists';
 import { Colors } from '../../theme/colors';
 import { LinearGradient } from '../../theme/gradients';
-import { FontSize, Spacing } from '../../theme/tokens';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../../theme/tokens';
 
 const HERO_HEIGHT = 200;
 const LOGO_WIDTH = 120;
 const LOGO_HEIGHT = 143;
 /** How far the logo hangs below the hero band. */
 const LOGO_OVERHANG = 24;
-const MIN_TOUCH_TARGET = 44;
 
 const calculatorLinks = [
   { route: Routes.FrictionLoss, image: Images.supplyLine, testID: 'open-friction-loss' },
