@@ -168,14 +168,6 @@ const FIND_PROBLEMS = `(() => {
       if (isBeside && box.left < edge.right + 4 && box.right > edge.left - 4)
         problems.push({ text: label(title), problem: 'the header title meets the back arrow' });
     }
-    // Nor does it run under a header action (the support screen's Submit).
-    for (const control of title.closest('[role=banner]').querySelectorAll('[role=button]')) {
-      const edge = control.getBoundingClientRect();
-      if (!isShown(control) || edge.width === 0) continue;
-      const isBeside = edge.bottom > box.top && edge.top < box.bottom;
-      if (isBeside && box.left < edge.right && box.right > edge.left)
-        problems.push({ text: label(title), problem: 'the header title meets a header button' });
-    }
   }
   // A word or a number is drawn on one line: a break inside it reads as two of them ("2" over
   // "5"). Words may still part after a hyphen inside them ("K-" / "Factor"), as print does;

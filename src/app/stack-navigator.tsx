@@ -66,12 +66,7 @@ const sharedHeader: StackNavigationOptions = {
   header: BannerHeader,
   headerTitleAlign: 'center',
   headerTitle: HeaderTitleCapped,
-  // A header action (the support screen's Submit) keeps its width and the title gives way to it.
-  headerTitleContainerStyle: [
-    { marginHorizontal: TITLE_SIDE_CLEARANCE, flexShrink: 1, minWidth: 0 },
-    titleWithinHeader,
-  ],
-  headerRightContainerStyle: { flexBasis: 'auto' },
+  headerTitleContainerStyle: [{ marginHorizontal: TITLE_SIDE_CLEARANCE }, titleWithinHeader],
   headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
   headerTintColor: 'white',
   headerBackImage: BackArrow,
