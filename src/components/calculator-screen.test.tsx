@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { CALCULATE_RECORD_TIMEOUT_MS } from '../core/calculate-press';
 import { analyticsRecorder } from '../testing/analytics-recorder';
 import { fixtureConfig, FixtureScreen } from '../testing/fixture-calculator';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../testing/render-with-providers';
 
 const calculate = () => screen.getByRole('button', { name: 'Calculate' });
 

@@ -4,7 +4,7 @@ import { FormProvider } from 'react-hook-form';
 import type { CalculatorConfig } from '../core/calculator-config';
 import type { UnitSystem } from '../core/units';
 import { type FormModel, useCalculator } from '../core/use-calculator';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from './render-with-providers';
 
 interface HarnessProps {
   // The harness takes any calculator's config, whatever its fields.

@@ -5,7 +5,7 @@ import { MAIL_DRAFT_FAILED_MESSAGE } from '../../components/mail-draft-notice';
 import { useMailDraftStatus } from '../../core/mail';
 import { EMAIL } from '../../core/settings';
 import type { UnitSystem } from '../../core/units';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { Colors } from '../../theme/colors';
 import { FoamCalculatorScreen } from './screen';

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { useState } from 'react';
 
 import type { FieldValue } from '../../core/field-value';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { Colors } from '../../theme/colors';
 import { SuggestedRatesSelectBox } from './suggested-rates-select-box';
 

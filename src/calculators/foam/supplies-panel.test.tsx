@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking } from 'react-native';
 
 import type { UnitSystem } from '../../core/units';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { openedDrafts } from '../../testing/mail-drafts';

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { UnitSystem } from '../../core/units';
 import type { Calculation } from '../../core/use-calculator';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { FrictionLossCalculatorScreen } from './screen';
 import { PressureProfileChart } from './pressure-profile-chart';
 

@@ -7,7 +7,7 @@ import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
 import { Colors } from '../../theme/colors';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { FrictionLossCalculatorScreen } from './screen';
 
 type Entries = Record<string, string>;

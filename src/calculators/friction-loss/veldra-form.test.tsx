@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import type { UnitSystem } from '../../core/units';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { FrictionLossCalculatorScreen } from './screen';
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Linking } from 'react-native';
 
 import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { KFactorScreen } from './screen';
 
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, TextInput } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { fixtureConfig, type FixtureField, FixtureScreen } from '../../testing/fixture-calculator';
 import { closePicker, openPicker, turnPicker } from '../../testing/picker';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { FormSelectBox } from './form-select-box';
 import { FormTextField } from './form-text-field';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fixtureConfig, FixtureScreen } from '../../testing/fixture-calculator';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { Colors } from '../../theme/colors';
 import { ConcentrateBox } from '../../testing/concentrate-box';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { EMAIL } from '../../core/settings';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
 
 const NBSP = '\u00A0';

@@ -10,7 +10,7 @@ import {
 } from '../../components/mail-draft-notice';
 import { mailDraftUrl } from '../../core/mail';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../testing/render-with-providers';
 import { choosePickerEntry, pickerFieldIds } from '../../testing/picker';
 import { phoneLiveRegions, recordAnnouncements } from '../../testing/spoken';
 import { Colors } from '../../theme/colors';

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppStore } from './core/app-store';
-import type { UnitSystem } from './core/units';
+import { useAppStore } from '../core/app-store';
+import type { UnitSystem } from '../core/units';
 
 const Stack = createStackNavigator();
 
