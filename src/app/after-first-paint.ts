@@ -6,7 +6,7 @@ const FIRST_PAINT_TIMEOUT_MS = 1000;
 const IDLE_TIMEOUT_MS = 1000;
 
 /** Runs `task` once the browser is idle (where it can tell), and returns a way to call it off. */
-function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     return () => window.cancelIdleCallback(handle);

@@ -1,4 +1,4 @@
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { runInStages } from './in-stages';
 
 /**
  * Fetches the navigation with every screen but the main one (one piece in the browser build) and
@@ -6,10 +6,6 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export async function loadNavigation() {
   const chunk = await import('./navigation-chunk');
-  for (const stage of chunk.stages) {
-    await nextTask();
-    stage();
-  }
-  await nextTask();
+  await runInStages(chunk.stages);
   return chunk.navigationRoot();
 }

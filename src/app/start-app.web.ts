@@ -1,17 +1,40 @@
-// How the app starts in the browser. Each screen's address is served its own page, drawn at build
-// time by the same App (render-page.web.tsx). The app takes that drawing over (hydrates it), which
-// holds only while its first render is exactly the build's: the same props (the address, and the
-// stack for every screen but the main one) and nothing measured in JS (see main-screen.tsx).
-import { registerRootComponent } from 'expo';
+// How the app starts in the browser:
+// - Each screen's address is served its own page, drawn at build time by the same App
+//   (render-page.web.tsx), and the app takes that drawing over (hydrates it). That holds only while
+//   its first render is exactly the build's: the same props (the address, and the stack for every
+//   screen but the main one) and nothing measured in JS (see main-screen.tsx).
+// - Until the app has the page, the main screen's buttons are plain links.
+// - No task may hold up a press for long: the modules are evaluated a stage at a time, the take-over
+//   is a transition (it yields every few milliseconds), and what can wait (analytics, the service
+//   worker, the other screens) starts once the page is taken over and the browser is idle.
+/* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its stage does */
 import { startTransition, type ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
 
+import { initAnalytics } from '../core/analytics';
+import { whenIdle } from './after-first-paint';
 import type { AppRootProps } from './app-root';
+import { runInStages } from './in-stages';
 import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
 import { Routes } from './routes';
+import { registerServiceWorker } from './service-worker';
 
 type AppProps = Omit<AppRootProps, 'onReady'>;
+
+/**
+ * What the main screen needs, heaviest first, each stage in a task of its own (a stage evaluates
+ * whatever it requires that no earlier stage did): the DOM renderer, the web layer's style sheet
+ * and its views, the buttons and the screen, then the root.
+ */
+const startUpStages = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('../components/button'),
+  () => require('../screens/main/main-screen'),
+  () => require('./App'),
+];
 
 const MAX_LOAD_ATTEMPTS = 5;
 const RETRY_STEP_MS = 500;
@@ -48,34 +71,60 @@ function putMainScreenBeneath(pathname: string) {
   window.history.pushState(null, '', `${pathname}${search}${hash}`);
 }
 
-export function startApp(app: ComponentType<AppProps>) {
-  AppRegistry.registerComponent('main', () => app);
+/** Work the first screen does not need, started once the app has the page and the browser is idle. */
+function afterTakeOver() {
+  whenIdle(() => {
+    initAnalytics();
+    registerServiceWorker();
+  });
+}
+
+/** Draws the app into the page (taking over what is drawn there when `hydrate`). */
+function run(props: AppProps, hydrate: boolean) {
+  const rootTag = document.getElementById('root');
+  // The web layer's own module, as the stages require it: all of 'react-native' would come along.
+  const { default: AppRegistry } = require('react-native-web/dist/exports/AppRegistry') as {
+    default: typeof import('react-native').AppRegistry;
+  };
+  const App = (require('./App') as typeof import('./App')).default;
+  AppRegistry.registerComponent('main', () => App as ComponentType<AppProps>);
+  if (__DEV__ && !hydrate) {
+    // The development server's own start, with its loading indicator.
+    (require('expo') as typeof import('expo')).registerRootComponent(App);
+    return;
+  }
+  // A transition: the take-over yields to the browser every few milliseconds.
+  startTransition(() =>
+    AppRegistry.runApplication('main', {
+      rootTag,
+      hydrate,
+      initialProps: props,
+      // Called with the app's root element once the take-over is committed.
+      callback: (root: unknown) => root && afterTakeOver(),
+    }),
+  );
+}
+
+export function startApp() {
   const rootTag = document.getElementById('root');
   const { pathname } = window.location;
-  const onMainScreen = routeAtPath(pathname) === Routes.Main;
-  const run = (props: AppProps, hydrate: boolean) =>
-    // A transition: the take-over yields to the browser every few milliseconds.
-    startTransition(() =>
-      AppRegistry.runApplication('main', { rootTag, hydrate, initialProps: props }),
-    );
-
   // The development server's page has nothing drawn, and a host that serves one page at every
   // address may draw another screen than the address's: the app then draws its own.
   const drawn = rootTag?.dataset.page === addressOf(routeAtPath(pathname));
   if (!drawn) rootTag?.replaceChildren();
-  if (onMainScreen) {
-    if (drawn) run({ pathname }, true);
-    else registerRootComponent(app);
+  const mainScreen = runInStages(startUpStages);
+  if (routeAtPath(pathname) === Routes.Main) {
+    void mainScreen.then(() => run({ pathname }, drawn));
     return;
   }
   putMainScreenBeneath(pathname);
-  loadNavigationWithRetries().then(
-    (navigation) => run({ pathname, navigation }, drawn),
+  Promise.all([loadNavigationWithRetries(), mainScreen]).then(
+    ([navigation]) => run({ pathname, navigation }, drawn),
     () => {
       // Without the stack this screen cannot work: the main screen does, with a way to retry.
       window.history.replaceState(null, '', '/');
       rootTag?.replaceChildren();
-      run({ pathname: '/' }, false);
+      void mainScreen.then(() => run({ pathname: '/' }, false));
     },
   );
 }
