@@ -179,10 +179,11 @@ function mostCommon(values) {
   return [...counts].sort((a, b) => b[1] - a[1])[0][0];
 }
 
-// Per keystroke: the JavaScript run for the input event (our handlers and React's render of the
-// field), and the time from the event to the next painted frame. The latter waits for the
+// Per keystroke, once the app has the page (the field drawn at build time takes keys before it
+// does): the JavaScript run for the input event (our handlers and React's render of the field),
+// and the time from the event to the next painted frame. The latter waits for the
 // display's next frame, so it is also measured on a bare <input> page: that is its floor.
-async function measureTyping(browser, open) {
+async function measureTyping(browser, open, { taken = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -192,6 +193,12 @@ async function measureTyping(browser, open) {
   await open(page);
   const input = page.getByTestId('totalFlow-input');
   await input.waitFor();
+  if (taken)
+    await page.waitForFunction(() =>
+      Object.keys(document.querySelector('[data-testid="totalFlow-input"]') ?? {}).some((key) =>
+        key.startsWith('__reactProps'),
+      ),
+    );
   await input.focus();
   await page.evaluate(() => {
     window.__latencies = { handling: [], frame: [] };
@@ -265,8 +272,10 @@ try {
   const typing = await measureTyping(browser, (page) =>
     page.goto(`${app.url}/fire-hose-friction-loss`),
   );
-  const bareTyping = await measureTyping(browser, (page) =>
-    page.setContent('<input data-testid="totalFlow-input">'),
+  const bareTyping = await measureTyping(
+    browser,
+    (page) => page.setContent('<input data-testid="totalFlow-input">'),
+    { taken: false },
   );
   const arithmetic = measureArithmetic();
 

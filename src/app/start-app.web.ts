@@ -8,6 +8,8 @@
 //   is a transition (it yields every few milliseconds), and what can wait (analytics, the service
 //   worker, the other screens) starts once the page is taken over and the browser is idle.
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its stage does */
+// Expo's runtime for the browser, which fetches the split-off pieces of the build (import()).
+import 'expo';
 import { startTransition, type ComponentType } from 'react';
 
 import { initAnalytics } from '../core/analytics';
