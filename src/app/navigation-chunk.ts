@@ -5,15 +5,27 @@ import type { NavigationRootProps } from './navigation-root';
 
 /**
  * The entry of the browser build's navigation chunk. Evaluated all at once, its modules make one
- * long task that holds up presses on the main screen; as stages, each run in a task of its own,
- * the navigation library comes first (whole, which costs a few kilobytes of unused exports, but
- * halves the first stage), then the screens with the libraries they bring, then the stack. A
- * screen left out of the list is still evaluated, with the stack in the last stage.
+ * long task that holds up presses on the main screen; as stages, each run in a task of its own
+ * (a stage evaluates whatever it requires that no earlier stage did), none is long. The heavy
+ * libraries come first, piece by piece: the navigation library, the web layer's animation and
+ * text field (under the header) and the rest of the web layer, which the picker imports whole;
+ * then the screens, then the stack. A screen left out of the list is still evaluated, with the
+ * stack in the last stage.
  */
 export const stages: (() => void)[] = [
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('@react-navigation/elements'),
   () => require('../screens/privacy/privacy-policy-screen'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native-web/dist/exports/Button'),
+  () => require('react-native-web/dist/exports/CheckBox'),
+  () => require('react-native-web/dist/exports/Switch'),
+  () => require('react-native-web'),
   () => require('../screens/support/support-screen'),
+  () => require('../components/overlay'),
   () => require('../calculators/kfactor/screen'),
   () => require('../calculators/foam/screen'),
   () => require('../calculators/friction-loss/screen'),
