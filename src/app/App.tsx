@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
@@ -33,7 +33,8 @@ export default function App({ pathname, navigation }: Omit<AppRootProps, 'onRead
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <StatusBar style="light" />
+      {/* The browser has no status bar to style. */}
+      {Platform.OS !== 'web' && <StatusBar style="light" />}
       <AppErrorBoundary onFault={hideSplash}>
         <AppRoot onReady={hideSplash} pathname={pathname} navigation={navigation} />
       </AppErrorBoundary>
