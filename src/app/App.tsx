@@ -5,7 +5,7 @@ import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
-import { AppRoot, type AppRootProps } from './app-root';
+import { AppScreens, type AppScreensProps } from './app-screens';
 import { AppErrorBoundary } from './error-boundary';
 import { initialMetrics } from './initial-metrics';
 
@@ -23,7 +23,7 @@ function hideSplash() {
  * The root: safe-area insets, a recovery screen for render faults, navigation and the screen stack;
  * records each return to the app. In the browser it is told the address it opens at.
  */
-export default function App({ pathname, navigation }: Omit<AppRootProps, 'onReady'>) {
+export default function App({ pathname, navigation }: Omit<AppScreensProps, 'onReady'>) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void trackAppVisits();
@@ -36,7 +36,7 @@ export default function App({ pathname, navigation }: Omit<AppRootProps, 'onRead
       {/* The browser has no status bar to style. */}
       {Platform.OS !== 'web' && <StatusBar style="light" />}
       <AppErrorBoundary onFault={hideSplash}>
-        <AppRoot onReady={hideSplash} pathname={pathname} navigation={navigation} />
+        <AppScreens onReady={hideSplash} pathname={pathname} navigation={navigation} />
       </AppErrorBoundary>
     </SafeAreaProvider>
   );

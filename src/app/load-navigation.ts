@@ -7,5 +7,5 @@ import { runInStages } from './in-stages';
 export async function loadNavigation() {
   const chunk = await import('./navigation-chunk');
   await runInStages(chunk.stages);
-  return chunk.navigationRoot();
+  return chunk.stackContainer();
 }

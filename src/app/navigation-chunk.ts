@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its stage does */
 import type { ComponentType } from 'react';
 
-import type { NavigationRootProps } from './navigation-root';
+import type { StackContainerProps } from './stack-container';
 
 /**
  * The entry of the browser build's navigation chunk. Evaluated all at once, its modules make one
@@ -32,6 +32,6 @@ export const stages: (() => void)[] = [
   () => require('./stack-navigator'),
 ];
 
-export function navigationRoot(): ComponentType<NavigationRootProps> {
-  return (require('./navigation-root') as typeof import('./navigation-root')).NavigationRoot;
+export function stackContainer(): ComponentType<StackContainerProps> {
+  return (require('./stack-container') as typeof import('./stack-container')).StackContainer;
 }

@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 import { setPageDrawings, type Drawing } from '../components/picture.web';
 import App from './App';
 import { documentTitle, ROUTE_PATHS, routeAtPath } from './linking';
-import { NavigationRoot } from './navigation-root';
+import { StackContainer } from './stack-container';
 import { Routes } from './routes';
 
 AppRegistry.registerComponent('main', () => App);
@@ -44,7 +44,7 @@ export function renderPage(pathname: string, drawings: Map<string, Drawing>): Re
   });
   const route = routeAtPath(pathname);
   const { element, getStyleElement } = webRegistry.getApplication('main', {
-    initialProps: { pathname, navigation: route === Routes.Main ? undefined : NavigationRoot },
+    initialProps: { pathname, navigation: route === Routes.Main ? undefined : StackContainer },
   });
   const markup = renderToString(
     <ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>,

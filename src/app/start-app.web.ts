@@ -14,14 +14,14 @@ import { startTransition, type ComponentType } from 'react';
 
 import { initAnalytics } from '../core/analytics';
 import { whenIdle } from './after-first-paint';
-import type { AppRootProps } from './app-root';
+import type { AppScreensProps } from './app-screens';
 import { runInStages } from './in-stages';
 import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
 import { Routes } from './routes';
 import { registerServiceWorker } from './service-worker';
 
-type AppProps = Omit<AppRootProps, 'onReady'>;
+type AppProps = Omit<AppScreensProps, 'onReady'>;
 
 /**
  * What the main screen needs, heaviest first, each stage in a task of its own (a stage evaluates

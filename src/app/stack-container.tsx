@@ -9,7 +9,7 @@ import { documentTitle, linking } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 import { StackNavigator } from './stack-navigator';
 
-export interface NavigationRootProps {
+export interface StackContainerProps {
   onReady: () => void;
   /** A screen the user asked for before the stack was there; it is opened at once. */
   pendingRoute?: RouteName;
@@ -26,8 +26,8 @@ export interface MainScreenOutside {
   onRouteChange: (route: RouteName) => void;
 }
 
-/** The navigation container with the app's addresses around the screen stack. */
-export function NavigationRoot({ onReady, pendingRoute, mainScreenOutside }: NavigationRootProps) {
+/** The screen stack in its navigation container, which knows the app's addresses and tab titles. */
+export function StackContainer({ onReady, pendingRoute, mainScreenOutside }: StackContainerProps) {
   const ownNavigation = useNavigationContainerRef<RootStackParamList>();
   const navigation = mainScreenOutside?.navigationRef ?? ownNavigation;
   const reportRoute = () => {

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppRootProps } from './app-root';
-import { AppRoot } from './app-root.web';
+import type { AppScreensProps } from './app-screens';
+import { AppScreens } from './app-screens.web';
 import { loadNavigation } from './load-navigation';
 
 jest.mock('./load-navigation', () => ({ loadNavigation: jest.fn() }));
 
-type NavigationRoot = Awaited<ReturnType<typeof loadNavigation>>;
+type StackContainer = Awaited<ReturnType<typeof loadNavigation>>;
 
 // Loaded (and transformed) with the file, so that no test's time limit pays for it.
-const { NavigationRoot: arrivedNavigation } = jest.requireActual<{
-  NavigationRoot: NavigationRoot;
-}>('./navigation-root');
+const { StackContainer: arrivedNavigation } = jest.requireActual<{
+  StackContainer: StackContainer;
+}>('./stack-container');
 
 /** Idle callbacks the page has asked for; they run when the test says the browser is idle. */
 const idleTasks = new Map<number, () => void>();
@@ -23,8 +23,8 @@ let arrive: () => void;
 function fetchesFailing(failures: number) {
   jest.mocked(loadNavigation).mockImplementation(() => {
     if (jest.mocked(loadNavigation).mock.calls.length <= failures)
-      return Promise.reject(new Error('Loading chunk navigation-root failed'));
-    return new Promise<NavigationRoot>((resolve) => {
+      return Promise.reject(new Error('Loading chunk navigation-chunk failed'));
+    return new Promise<StackContainer>((resolve) => {
       arrive = () => resolve(arrivedNavigation);
     });
   });
@@ -51,11 +51,11 @@ function setPath(pathname: string) {
   Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
 }
 
-async function renderAppRoot(props: Omit<AppRootProps, 'onReady'> = {}) {
+async function renderAppScreens(props: Omit<AppScreensProps, 'onReady'> = {}) {
   const onReady = jest.fn();
   await render(
     <SafeAreaProvider>
-      <AppRoot onReady={onReady} {...props} />
+      <AppScreens onReady={onReady} {...props} />
     </SafeAreaProvider>,
   );
   return onReady;
@@ -85,9 +85,9 @@ async function navigationArrives() {
 
 const fetches = () => jest.mocked(loadNavigation).mock.calls.length;
 
-describe('AppRoot in the browser', () => {
+describe('AppScreens in the browser', () => {
   test('draws the main screen at once and fetches the navigation only once the page is idle', async () => {
-    const onReady = await renderAppRoot();
+    const onReady = await renderAppScreens();
     expect(screen.getByRole('button', { name: 'K-Factor' })).toBeOnTheScreen();
     expect(fetches()).toBe(0);
 
@@ -100,7 +100,7 @@ describe('AppRoot in the browser', () => {
   });
 
   test('keeps the main screen it drew first once the stack is there, hidden while another is on top', async () => {
-    await renderAppRoot();
+    await renderAppScreens();
     const drawnFirst = screen.getByTestId('open-foam');
     await goIdle();
     await navigationArrives();
@@ -142,7 +142,7 @@ describe('AppRoot in the browser', () => {
     });
 
     test('the navigation waits for the first paint, then for an idle moment', async () => {
-      await renderAppRoot();
+      await renderAppScreens();
       await goIdle();
       expect(fetches()).toBe(0);
       await paint();
@@ -151,7 +151,7 @@ describe('AppRoot in the browser', () => {
     });
 
     test('a first paint that is never reported (a hidden tab) holds it up for a second at most', async () => {
-      await renderAppRoot();
+      await renderAppScreens();
       await act(() => jest.advanceTimersByTimeAsync(999));
       await goIdle();
       expect(fetches()).toBe(0);
@@ -171,7 +171,7 @@ describe('AppRoot in the browser', () => {
   ])(
     'presses on %j before the stack is there are kept from their links and open %s once it is',
     async (presses, title) => {
-      await renderAppRoot();
+      await renderAppScreens();
       await goIdle();
       for (const caption of presses) expect(await pressLink(caption)).toBe(true);
       expect(screen.queryByRole('heading')).toBeNull();
@@ -183,7 +183,7 @@ describe('AppRoot in the browser', () => {
 
   test('a failed fetch is retried after a growing pause', async () => {
     fetchesFailing(2);
-    const onReady = await renderAppRoot();
+    const onReady = await renderAppScreens();
     await goIdle();
     expect(fetches()).toBe(1);
 
@@ -203,7 +203,7 @@ describe('AppRoot in the browser', () => {
 
   test('after five failed fetches it says so with a Retry, and the main screen keeps working', async () => {
     fetchesFailing(5);
-    await renderAppRoot();
+    await renderAppScreens();
     await goIdle();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(fetches()).toBe(5);
@@ -221,12 +221,12 @@ describe('AppRoot in the browser', () => {
 
   test('once gone it fetches no more, before the page is idle or between retries', async () => {
     fetchesFailing(Infinity);
-    await renderAppRoot();
+    await renderAppScreens();
     await screen.unmount();
     await goIdle();
     expect(fetches()).toBe(0);
 
-    await renderAppRoot();
+    await renderAppScreens();
     await goIdle();
     await screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -235,7 +235,10 @@ describe('AppRoot in the browser', () => {
 
   test('a page of another screen opens with the stack it came with, and fetches none', async () => {
     setPath('/k-factor');
-    const onReady = await renderAppRoot({ pathname: '/k-factor', navigation: arrivedNavigation });
+    const onReady = await renderAppScreens({
+      pathname: '/k-factor',
+      navigation: arrivedNavigation,
+    });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(onReady).toHaveBeenCalledTimes(1);
     await goIdle();

@@ -14,10 +14,10 @@ import { MainScreen, type MainScreenProps } from '../screens/main/main-screen';
 import { Colors } from '../theme/colors';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '../theme/tokens';
 import { afterFirstPaint } from './after-first-paint';
-import type { AppRootProps } from './app-root';
+import type { AppScreensProps } from './app-screens';
 import { routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
-import type { MainScreenOutside, NavigationRootProps } from './navigation-root';
+import type { MainScreenOutside, StackContainerProps } from './stack-container';
 import { type RootStackParamList, type RouteName, Routes } from './routes';
 
 const MAX_LOAD_ATTEMPTS = 5;
@@ -29,17 +29,17 @@ function MainScreenStandIn() {
 }
 
 /**
- * In the browser the main screen comes without the navigation library and the other screens (one
- * piece, fetched once the main screen is painted and the browser is idle), so the first screen
- * costs only what it shows. A button pressed meanwhile is remembered and its screen opens as soon
+ * The screens App shows. In the browser the main screen comes without the navigation library and
+ * the other screens (one piece, fetched once the main screen is painted and the browser is idle),
+ * so the first screen costs only what it shows. A button pressed meanwhile is remembered and its screen opens as soon
  * as the stack is there. A page of another screen arrives with the stack (`navigation`).
  *
  * The main screen drawn first stays: the stack arrives beneath it, holding a stand-in in its place,
  * and the screen is hidden while another is on top. Drawing it again inside the stack would cost a
  * long task just as the page should answer.
  */
-export function AppRoot({ onReady, pathname = '/', navigation }: AppRootProps) {
-  const [Navigation, setNavigation] = useState<ComponentType<NavigationRootProps> | undefined>(
+export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensProps) {
+  const [Navigation, setNavigation] = useState<ComponentType<StackContainerProps> | undefined>(
     () => navigation,
   );
   const [pendingRoute, setPendingRoute] = useState<RouteName>();
@@ -75,9 +75,9 @@ export function AppRoot({ onReady, pathname = '/', navigation }: AppRootProps) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = (attempt: number) => {
       loadNavigation().then(
-        (NavigationRoot) => {
+        (StackContainer) => {
           // Drawn as a transition: the stack's first render yields to presses on the main screen.
-          if (live) startTransition(() => setNavigation(() => NavigationRoot));
+          if (live) startTransition(() => setNavigation(() => StackContainer));
         },
         () => {
           // A failed fetch (a flaky network before the service worker holds the app): retry.
