@@ -10,7 +10,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its stage does */
 // Expo's runtime for the browser, which fetches the split-off pieces of the build (import()).
 import 'expo';
-import { startTransition, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect } from 'react';
 
 import { initAnalytics } from '../core/analytics';
 import { whenIdle } from './after-first-paint';
@@ -89,21 +89,20 @@ function run(props: AppProps, hydrate: boolean) {
     default: typeof import('react-native').AppRegistry;
   };
   const App = (require('./App') as typeof import('./App')).default;
-  AppRegistry.registerComponent('main', () => App as ComponentType<AppProps>);
   if (__DEV__ && !hydrate) {
     // The development server's own start, with its loading indicator.
     (require('expo') as typeof import('expo')).registerRootComponent(App);
     return;
   }
+  // App itself, which draws nothing of its own: the page's drawing is still App's.
+  function StartedApp(appProps: AppProps) {
+    useEffect(afterTakeOver, []);
+    return createElement(App, appProps);
+  }
+  AppRegistry.registerComponent('main', () => StartedApp);
   // A transition: the take-over yields to the browser every few milliseconds.
   startTransition(() =>
-    AppRegistry.runApplication('main', {
-      rootTag,
-      hydrate,
-      initialProps: props,
-      // Called with the app's root element once the take-over is committed.
-      callback: (root: unknown) => root && afterTakeOver(),
-    }),
+    AppRegistry.runApplication('main', { rootTag, hydrate, initialProps: props }),
   );
 }
 
