@@ -180,7 +180,7 @@ function mostCommon(values) {
 }
 
 // Per keystroke, once the app has the page (the field drawn at build time takes keys before it
-// does): the JavaScript run for the input event (our handlers and React's render of the field),
+// does, with no JavaScript run): the JavaScript run for the input event (our handlers and React's render of the field),
 // and the time from the event to the next painted frame. The latter waits for the
 // display's next frame, so it is also measured on a bare <input> page: that is its floor.
 async function measureTyping(browser, open, { taken = true } = {}) {
@@ -193,12 +193,8 @@ async function measureTyping(browser, open, { taken = true } = {}) {
   await open(page);
   const input = page.getByTestId('totalFlow-input');
   await input.waitFor();
-  if (taken)
-    await page.waitForFunction(() =>
-      Object.keys(document.querySelector('[data-testid="totalFlow-input"]') ?? {}).some((key) =>
-        key.startsWith('__reactProps'),
-      ),
-    );
+  // The stack records its address in the history once it has taken the page over.
+  if (taken) await page.waitForFunction(() => window.history.state !== null);
   await input.focus();
   await page.evaluate(() => {
     window.__latencies = { handling: [], frame: [] };
