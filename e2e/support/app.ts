@@ -40,6 +40,15 @@ async function watchTab(page: Page, errors: string[], opened: string[]): Promise
   });
 }
 
+/** Chromium as the browser tests run it (see `openApp`). */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
 export interface OpenOptions {
   /** Address of the build to open (default: the plain build, `baseUrl()`). */
   origin?: string;
@@ -49,18 +58,22 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The screen's safe-area insets in CSS pixels, as on a phone with a notch and a home bar. */
   safeAreaInsets?: { top: number; right: number; bottom: number; left: number };
+  /** A browser to open the session's context in, left running on close (default: its own). */
+  browser?: Browser;
 }
 
 /** Opens the app at `path` in a fresh phone-sized touch context. */
 export async function openApp(
   path = '/',
-  { origin = baseUrl(), prepare, safeAreaInsets, viewport = PHONE_VIEWPORT }: OpenOptions = {},
+  {
+    origin = baseUrl(),
+    prepare,
+    safeAreaInsets,
+    viewport = PHONE_VIEWPORT,
+    ...options
+  }: OpenOptions = {},
 ): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -107,7 +120,7 @@ export async function openApp(
       session.page = await openTab(tabPath);
       return session.page;
     },
-    close: () => browser.close(),
+    close: () => (options.browser ? context.close() : browser.close()),
   };
   return session;
 }
