@@ -7,6 +7,7 @@ import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AppRootProps } from './app-root';
+import { drawPageInDevelopment } from './development-page.web';
 import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
 import { Routes } from './routes';
@@ -61,6 +62,7 @@ export function startApp(app: ComponentType<AppProps>) {
 
   // The development server's page has nothing drawn, and a host that serves one page at every
   // address may draw another screen than the address's: the app then draws its own.
+  drawPageInDevelopment(rootTag, pathname);
   const drawn = rootTag?.dataset.page === addressOf(routeAtPath(pathname));
   if (!drawn) rootTag?.replaceChildren();
   if (onMainScreen) {
