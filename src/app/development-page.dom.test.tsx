@@ -6,18 +6,25 @@ import { useWindowDimensions, View } from 'react-native';
 import App from './App';
 import { startApp } from './start-app.web';
 
-// What browsers have and jsdom lacks, which React's server renderer sets up as it loads (for the
-// streaming work that renderToString does not do).
+// What browsers have and jsdom lacks: React's server renderer sets up a channel as it loads (for
+// the streaming work that renderToString does not do), the web layer watches sizes for onLayout.
 class MessageChannelStandIn {
   port1: { onmessage: (() => void) | null } = { onmessage: null };
   port2 = { postMessage: () => setTimeout(() => this.port1.onmessage?.()) };
 }
 globalThis.MessageChannel ??= MessageChannelStandIn as unknown as typeof MessageChannel;
 globalThis.TextEncoder ??= NodeTextEncoder as typeof TextEncoder;
+class ResizeObserverStandIn {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStandIn;
 
-// The main screen asks for the stack once it is on screen; here the fetch never ends.
-const mockLoadNavigation = jest.fn(() => new Promise(() => undefined));
-jest.mock('./load-navigation', () => ({ loadNavigation: () => mockLoadNavigation() }));
+// The stack's piece, fetched in the browser, is at hand at once.
+jest.mock('./load-navigation', () => ({
+  loadNavigation: () => Promise.resolve(jest.requireActual('./navigation-root').NavigationRoot),
+}));
 
 /** From this window width the main screen's content is laid out in a row (none: never). */
 let mockRowFrom: number | undefined;
@@ -44,8 +51,9 @@ jest.mock('../screens/main/main-screen', () => {
   };
 });
 
-/** Opens the app's page in a window `width` wide, as the development server serves it. */
-function openDevelopmentPage(width: number) {
+/** Opens the app's page at `path` in a window `width` wide, as the development server serves it. */
+function openDevelopmentPage(path: string, width: number) {
+  window.history.replaceState(null, '', path);
   Object.defineProperty(document.documentElement, 'clientWidth', {
     value: width,
     configurable: true,
@@ -59,33 +67,38 @@ function openDevelopmentPage(width: number) {
 const hydrationMessages = (consoleError: jest.SpyInstance) =>
   consoleError.mock.calls.map((call) => String(call[0])).filter((text) => /hydrat/i.test(text));
 
+// The app runs here on its own, as in a browser, not inside act().
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
 describe('in development the page is drawn as the build draws it, then taken over', () => {
   test.each([
-    { change: 'none', rowFrom: undefined, width: 1024, reported: false },
-    { change: 'a row from 700 px, on a narrow window', rowFrom: 700, width: 390, reported: false },
-    { change: 'a row from 700 px, on a wide window', rowFrom: 700, width: 1024, reported: true },
+    { path: '/', change: 'none', rowFrom: undefined, width: 1024, reported: false },
+    { path: '/', change: 'a row from 700 px', rowFrom: 700, width: 390, reported: false },
+    { path: '/', change: 'a row from 700 px', rowFrom: 700, width: 1024, reported: true },
+    // Its overlays have no place in the build's drawing.
+    { path: '/foam-calculator', change: 'none', rowFrom: undefined, width: 390, reported: false },
   ])(
-    'layout change $change: a mismatch reported: $reported',
-    async ({ rowFrom, width, reported }) => {
+    '$path at $width px, layout change $change: a mismatch reported: $reported',
+    async ({ path, rowFrom, width, reported }) => {
       mockRowFrom = rowFrom;
-      mockLoadNavigation.mockClear();
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       try {
-        openDevelopmentPage(width);
+        openDevelopmentPage(path, width);
         const root = document.getElementById('root');
-        // Drawn before the app runs: the main screen's links are in the page.
-        expect(root?.dataset.page).toBe('/');
-        expect(root?.querySelector('a[href="/foam-calculator"]')).not.toBeNull();
+        // Drawn before the app runs: its address and its screen's markup are in the page.
+        expect(root?.dataset.page).toBe(path);
+        const drawnControl = root?.querySelector('a, button');
+        expect(drawnControl).toBeTruthy();
 
-        // Taken over: the drawn elements stay, and the app, on screen, asks for the stack.
-        const drawnLink = root?.querySelector('a[href="/foam-calculator"]');
-        await waitFor(() => expect(mockLoadNavigation).toHaveBeenCalled(), { timeout: 3000 });
-        expect(root?.querySelector('a[href="/foam-calculator"]')).toBe(drawnLink);
-        if (reported)
-          expect(hydrationMessages(consoleError)).toEqual([
-            expect.stringMatching(/didn't match the client properties/),
-          ]);
-        else expect(hydrationMessages(consoleError)).toEqual([]);
+        // Taken over: the drawn elements stay (no recovery screen), and the stack records the
+        // address.
+        await waitFor(() => expect(window.history.state).not.toBeNull(), { timeout: 3000 });
+        expect(root?.querySelector('a, button')).toBe(drawnControl);
+        expect(hydrationMessages(consoleError)).toEqual(
+          reported ? [expect.stringMatching(/^A tree hydrated but some attributes/)] : [],
+        );
       } finally {
         consoleError.mockRestore();
       }
