@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppSession } from './support/app';
+import { launchBrowser, openApp, slowScripts, type AppSession } from './support/app';
 import { scaleTexts } from './support/layout';
-import { animationsSettled, mainScreenReady } from './support/screens';
+import { animationsSettled, appHasThePage, mainScreenReady } from './support/screens';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -43,10 +43,6 @@ function controlBoxes(page: Page) {
       }),
   );
 }
-
-/** Waits until the app has the page: the stack records its address in the history. */
-const appHasThePage = (page: Page) =>
-  page.waitForFunction(() => window.history.state !== null).then(() => animationsSettled(page));
 
 /** Closes the K-factor chooser, which opens on entry, as Escape (or Back) does. */
 async function closeChooser(page: Page) {
@@ -190,13 +186,6 @@ describe('Back in the browser', () => {
 });
 
 describe('a tap at the earliest moment, on a slow connection', () => {
-  /** Every script arrives 1.5 s late, as on a slow phone connection before the service worker. */
-  const slowScripts = (context: BrowserContext) =>
-    context.route('**/*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
-
   /** The history's length after opening `caption` from the main screen and coming back. */
   async function visit(caption: string, early: boolean) {
     session = await openApp('/', { prepare: slowScripts });

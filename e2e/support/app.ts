@@ -40,6 +40,13 @@ async function watchTab(page: Page, errors: string[], opened: string[]): Promise
   });
 }
 
+/** Every script arrives 1.5 s late, as on a slow phone connection before the service worker. */
+export const slowScripts = (context: BrowserContext) =>
+  context.route('**/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+
 /** Chromium as the browser tests run it (see `openApp`). */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -60,6 +67,11 @@ export interface OpenOptions {
   safeAreaInsets?: { top: number; right: number; bottom: number; left: number };
   /** A browser to open the session's context in, left running on close (default: its own). */
   browser?: Browser;
+  /**
+   * How far the first page is loaded before `openApp` returns: its `load` event (the default, by
+   * when its scripts have run), or as soon as it starts to arrive (`commit`), to act before them.
+   */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** Opens the app at `path` in a fresh phone-sized touch context. */
@@ -70,6 +82,7 @@ export async function openApp(
     prepare,
     safeAreaInsets,
     viewport = PHONE_VIEWPORT,
+    waitUntil = 'load',
     ...options
   }: OpenOptions = {},
 ): Promise<AppSession> {
@@ -92,20 +105,20 @@ export async function openApp(
   await prepare?.(context);
   const errors: string[] = [];
   const opened: string[] = [];
-  const openTab = async (tabPath: string) => {
+  const openTab = async (tabPath: string, until: 'load' | 'commit' = 'load') => {
     const tab = await context.newPage();
     await watchTab(tab, errors, opened);
     if (safeAreaInsets) {
       const cdp = await context.newCDPSession(tab);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: safeAreaInsets });
     }
-    await tab.goto(origin + tabPath);
+    await tab.goto(origin + tabPath, { waitUntil: until });
     return tab;
   };
   const session: AppSession = {
     browser,
     context,
-    page: await openTab(path),
+    page: await openTab(path, waitUntil),
     errors,
     // Each page load starts a list of its own: take what the current one holds and empty it.
     openedUrls: async () => {
