@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { addressOf } from '../src/app/linking';
 import { Routes, type RouteName } from '../src/app/routes';
@@ -60,11 +60,8 @@ describe('browser back over an overlay', () => {
       const dialog = page.getByRole('dialog');
       const heading = page.getByRole('heading', { name: screen, exact: true });
       const backOverOverlay = async () => {
-        await dialog.waitFor();
-        await animationsSettled(page);
-        await page.goBack();
-        await dialog.waitFor({ state: 'detached' });
-        expect(await heading.isVisible()).toBe(true);
+        await overlayShown(page, true);
+        await backClosesOverlay(page, heading);
       };
 
       await mainScreenReady(page);
@@ -76,7 +73,7 @@ describe('browser back over an overlay', () => {
       await backOverOverlay();
       expect(await page.getByTestId(`${field}-input`).inputValue()).toBe(typed);
 
-      // Closed any other way, the overlay takes its history entry off again: one back leaves.
+      // Closed any other way, the overlay leaves the history as it was: one back leaves the screen.
       await page.getByRole('button', { name: opener }).click();
       await dialog.waitFor();
       await page.keyboard.press('Escape');
@@ -119,6 +116,13 @@ async function overlayShown(page: Page, shown: boolean) {
   await animationsSettled(page);
 }
 
+/** Presses Back over an open overlay: the overlay closes and its screen stays. */
+async function backClosesOverlay(page: Page, heading: Locator) {
+  await page.goBack();
+  await overlayShown(page, false);
+  expect(await heading.isVisible()).toBe(true);
+}
+
 /** Presses Back and waits for the main screen, the stack's screens all hidden. */
 async function backToMain(page: Page, heading: Locator) {
   await page.goBack();
@@ -127,25 +131,50 @@ async function backToMain(page: Page, heading: Locator) {
   expect(new URL(page.url()).pathname).toBe('/');
 }
 
+type HistoryAt = Awaited<ReturnType<typeof historyNow>>;
+
 /**
- * Forward from the main screen onto the overlay's screen, which opens as it does from Main (the
- * K-factor chooser open), then Back to Main: first closing what the screen opened.
+ * Back to Main, Forward onto the overlay's screen, which opens as it does from Main (the K-factor
+ * chooser open), and Back to Main again, first closing what the screen opened. The history is
+ * then as it was on the screen, with the screen's entry forward.
  */
-async function forwardAndBack(page: Page, heading: Locator, { opensOnArrival }: OverlayCase) {
+async function mainAndScreenAgain(
+  page: Page,
+  heading: Locator,
+  { opensOnArrival }: OverlayCase,
+  onScreen: HistoryAt,
+) {
+  await backToMain(page, heading);
   await page.goForward();
   await heading.waitFor();
   await overlayShown(page, opensOnArrival);
-  if (opensOnArrival) {
-    await page.goBack();
-    await overlayShown(page, false);
-    expect(await heading.isVisible()).toBe(true);
-  }
+  if (opensOnArrival) await backClosesOverlay(page, heading);
   await backToMain(page, heading);
+  expect(await historyNow(page)).toEqual({ ...onScreen, canGoForward: true });
 }
+
+/**
+ * Marks each page load once the app has written its history entry, as the navigation does when it
+ * takes the page over: a reloaded entry holds the app's mark already, before the app runs.
+ */
+const markHistoryWrites = (context: BrowserContext) =>
+  // Page-side code as source text, which the test transform leaves as it is.
+  context.addInitScript(`(() => {
+    const replaceState = History.prototype.replaceState;
+    History.prototype.replaceState = function (...args) {
+      window.__historyWritten = true;
+      return replaceState.apply(this, args);
+    };
+  })()`);
+
+const appHasThePage = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { __historyWritten?: boolean }).__historyWritten,
+  );
 
 /** Opens the app, the overlay's screen from Main, and the overlay; `onScreen` is the history then. */
 async function openOverlayFromMain(overlay: OverlayCase) {
-  session = await openApp('/');
+  session = await openApp('/', { prepare: markHistoryWrites });
   const { page } = session;
   const heading = page.getByRole('heading', { name: overlay.screen, exact: true });
   await mainScreenReady(page);
@@ -176,33 +205,26 @@ describe('history around an overlay holds only the screens', () => {
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(await heading.isVisible()).toBe(true);
 
-      await backToMain(page, heading);
-      await forwardAndBack(page, heading, overlay);
-      expect(await historyNow(page)).toEqual({ ...onScreen, canGoForward: true });
+      await mainAndScreenAgain(page, heading, overlay, onScreen);
       expect(session.errors).toEqual([]);
     },
   );
 
   test.each(cases)(
-    'a reload with %s open keeps the history: Back closes what the screen opens, then returns to Main',
+    'a reload with %s open keeps the history: Back closes the overlay, then returns to Main',
     async (_name, overlay) => {
       const { page, heading, onScreen } = await openOverlayFromMain(overlay);
 
       await page.reload();
-      await heading.waitFor();
-      await page.waitForFunction(() => window.history.state !== null);
-      // The K-factor screen opens its chooser on arrival, a reload included: Back closes it.
-      if (overlay.opensOnArrival) {
-        await overlayShown(page, true);
-        await page.goBack();
-        await overlayShown(page, false);
-        expect(await heading.isVisible()).toBe(true);
-      }
+      await appHasThePage(page);
+      // The K-factor screen opens its chooser on arrival, a reload included; the rate overlay is
+      // opened again. Back closes either.
+      if (!overlay.opensOnArrival) await page.getByRole('button', { name: overlay.opener }).click();
+      await overlayShown(page, true);
+      await backClosesOverlay(page, heading);
       expect(await historyNow(page)).toEqual({ ...onScreen, canGoForward: false });
 
-      await backToMain(page, heading);
-      await forwardAndBack(page, heading, overlay);
-      expect(await historyNow(page)).toEqual({ ...onScreen, canGoForward: true });
+      await mainAndScreenAgain(page, heading, overlay, onScreen);
       expect(session.errors).toEqual([]);
     },
   );
@@ -221,13 +243,10 @@ describe('history around an overlay holds only the screens', () => {
       await overlayShown(page, true);
       const opened = await historyNow(page);
 
-      await page.goBack();
-      await overlayShown(page, false);
-      expect(await heading.isVisible()).toBe(true);
+      await backClosesOverlay(page, heading);
       expect(await historyNow(page)).toEqual(opened);
 
-      await backToMain(page, heading);
-      await forwardAndBack(page, heading, overlay);
+      await mainAndScreenAgain(page, heading, overlay, opened);
       await page.goBack();
       expect(page.url()).toBe('about:blank');
       expect(session.errors).toEqual([]);

@@ -12,7 +12,7 @@ import { useEffect, useRef } from 'react';
 /** The open overlays' close actions, the newest last. */
 const openOverlays: (() => void)[] = [];
 
-/** The history entry the open overlay's screen stands on, known from a moment after it opened. */
+/** The history entry the open overlay's screen stands on. */
 let screenEntry: unknown;
 
 /** Set from a step back that closed an overlay until the step forward onto the screen's entry. */
@@ -54,12 +54,13 @@ export function useCloseOnBrowserBack(isOpen: boolean, onClose: () => void): voi
     if (!isOpen) return;
     const close = () => onCloseRef.current();
     openOverlays.push(close);
-    screenEntry = undefined;
-    // A screen that arrives with its overlay open is recorded by the navigation after the effects
-    // of its first render: its entry is read a moment later.
-    const timer = setTimeout(() => {
+    const readScreenEntry = () => {
       screenEntry = entryId(window.history.state);
-    }, 0);
+    };
+    readScreenEntry();
+    // A screen that arrives with its overlay open is recorded by the navigation after the effects
+    // of its first render: its entry is read again a moment later.
+    const timer = setTimeout(readScreenEntry, 0);
     return () => {
       clearTimeout(timer);
       openOverlays.splice(openOverlays.indexOf(close), 1);
