@@ -1,12 +1,12 @@
 import type { EnteredValues } from '../../core/calculator-config';
-import { fieldRows, fieldUnit } from '../../core/field-table';
+import { fieldRows, type FieldTable, fieldUnit } from '../../core/field-table';
 import {
   mailedReport,
   type ReportLine,
   reportSection,
   tableReportBody,
 } from '../../core/report-layout';
-import type { UsResults, UnitSystem } from '../../core/units';
+import type { ResultEntry, UsResults, UnitSystem } from '../../core/units';
 import type { SuppliesAssessment, SuppliesOnHand } from './supplies';
 import {
   fieldMappingSpill,
@@ -53,45 +53,37 @@ function suppliesSection(
   return [...reportSection(SUPPLIES_HEADING, [...entries, ...figures]), ...message];
 }
 
-const tankBody = tableReportBody({
-  fields: tankFireFields,
-  results: fieldMappingTank,
-  inputIndent: INPUT_INDENT,
-  resultIndent: TANK_RESULT_INDENT,
-});
-
-const spillBody = tableReportBody({
-  fields: spillFireFields,
-  results: fieldMappingSpill,
-  inputIndent: INPUT_INDENT,
-  resultIndent: SPILL_RESULT_INDENT,
-});
-
 /**
- * A foam report body: the last results and the entries they came from, then the supplies section
- * when the panel had an entry.
+ * A foam report body: the last results and the entries they came from, as the mode's field and
+ * result tables write them, then the supplies section when the panel had an entry.
  */
-function withSuppliesSection<Field extends string>(
-  body: (values: EnteredValues<Field>, results: UsResults, units: UnitSystem) => string,
+function foamReportBody<Field extends string, Key extends string>(
+  fields: FieldTable<Field>,
+  results: Readonly<Record<Key, ResultEntry>>,
   resultIndent: number,
 ) {
+  const body = tableReportBody({ fields, results, inputIndent: INPUT_INDENT, resultIndent });
   return (
     values: EnteredValues<Field>,
-    results: UsResults,
+    usResults: UsResults,
     units: UnitSystem,
     supplies?: SuppliesReport,
   ): string =>
     [
-      body(values, results, units),
+      body(values, usResults, units),
       ...(supplies ? suppliesSection(supplies, units, resultIndent) : []),
     ].join('\n');
 }
 
-/** The body of the tank-fire report: the last results and the entries they came from. */
-export const tankReportBody = withSuppliesSection(tankBody, TANK_RESULT_INDENT);
+/** The body of the tank-fire report. */
+export const tankReportBody = foamReportBody(tankFireFields, fieldMappingTank, TANK_RESULT_INDENT);
 
-/** The body of the spill-fire report: the last results and the entries they came from. */
-export const spillReportBody = withSuppliesSection(spillBody, SPILL_RESULT_INDENT);
+/** The body of the spill-fire report. */
+export const spillReportBody = foamReportBody(
+  spillFireFields,
+  fieldMappingSpill,
+  SPILL_RESULT_INDENT,
+);
 
 /** Opens the tank-fire report draft; without a record of entries it does nothing. */
 export const emailSubmitTankCalculation = mailedReport(TANK_REPORT_SUBJECT, tankReportBody);
