@@ -173,8 +173,8 @@ export const tankFireFields: FieldTable<TankFireField> = {
 };
 
 /**
- * Spill fire: whole length, width and duration. The density takes a decimal point and any sign,
- * and is reported as typed.
+ * Spill fire: whole length, width and duration. The density may be decimal and of any sign, and
+ * is reported as typed.
  */
 export const spillFireFields: FieldTable<SpillFireField> = {
   length: {
@@ -199,7 +199,7 @@ export const spillFireFields: FieldTable<SpillFireField> = {
     label: 'Application Density',
     quantity: 'density',
     entry: 'decimal',
-    // The form starts with the number 0.1, so this shows only once the field holds no value.
+    // Shown only while the field holds no value; the form starts with 0.1, so it does not show.
     placeholder: '0.10',
     rule: signedDecimal('Please application density'),
     reported: formatRaw,
