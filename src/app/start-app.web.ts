@@ -7,6 +7,7 @@ import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AppRootProps } from './app-root';
+import { isAppHistoryEntry } from './app-history-entry';
 import { drawPageInDevelopment } from './development-page.web';
 import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
@@ -70,7 +71,7 @@ export function startApp(app: ComponentType<AppProps>) {
     else registerRootComponent(app);
     return;
   }
-  putMainScreenBeneath(pathname);
+  if (!isAppHistoryEntry()) putMainScreenBeneath(pathname);
   loadNavigationWithRetries().then(
     (navigation) => run({ pathname, navigation }, drawn),
     () => {
