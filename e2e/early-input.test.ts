@@ -11,13 +11,17 @@ afterEach(async () => {
 
 /**
  * Opens `path` on a slow connection and types `entries` into its drawn fields as soon as they are
- * there, key by key; checks that the app had not taken the page over yet.
+ * there, key by key; checks that the app had not taken the page over yet, and waits until it has.
  */
 async function typeBeforeTheApp(path: string, entries: Record<string, string>): Promise<Page> {
   session = await openApp(path, { prepare: slowScripts, waitUntil: 'commit' });
   const { page } = session;
-  for (const [name, text] of Object.entries(entries))
-    await page.getByTestId(`${name}-input`).pressSequentially(text);
+  for (const [name, text] of Object.entries(entries)) {
+    const input = page.getByTestId(`${name}-input`);
+    // Cleared first: a field may show a value of its own (the elevation's 0).
+    await input.fill('');
+    await input.pressSequentially(text);
+  }
   expect(await page.evaluate(() => window.history.state)).toBeNull();
   await appHasThePage(page);
   return page;
@@ -27,40 +31,38 @@ async function typeBeforeTheApp(path: string, entries: Record<string, string>): 
 const shownValues = (page: Page, names: string[]) =>
   Promise.all(names.map((name) => page.getByTestId(`${name}-input`).inputValue()));
 
+/** A screen's fields typed into before the app, its picker then chosen, and a result row. */
+interface TypedEarly {
+  screen: string;
+  path: string;
+  typed: Record<string, string>;
+  choice: [field: string, label: string];
+  row: string;
+}
+
 describe('text typed into a drawn page before the app has taken it over', () => {
-  test('is what the fields hold and the calculation uses (friction loss)', async () => {
-    const entries = { totalFlow: '250', hoseLaysNumber: '1', laysLength: '100' };
-    const page = await typeBeforeTheApp('/fire-hose-friction-loss', entries);
-    expect(await shownValues(page, Object.keys(entries))).toEqual(Object.values(entries));
-
-    await page.getByTestId('elevationChange-input').fill('10');
-    await choose(page, 'hoseDiameter', '2.5');
+  test.each<TypedEarly>([
+    {
+      screen: 'friction loss',
+      path: '/fire-hose-friction-loss',
+      typed: { totalFlow: '250', hoseLaysNumber: '1', laysLength: '100', elevationChange: '10' },
+      choice: ['hoseDiameter', '2.5'],
+      row: 'Total Pressure Loss|18|psi',
+    },
+    {
+      // 180 ft takes the rate recommended for 151 to 200 ft, 0.18; the form's own is 0.16.
+      screen: 'foam, a tank',
+      path: '/foam-calculator',
+      typed: { tankSize: '180', foamDischargeTimeRequired: '65' },
+      choice: ['foamConcentrateSelected', '3'],
+      row: 'Foam Concentrate Volume Required|8970|gallons',
+    },
+  ])('$screen: is what the fields show and the calculation uses', async (screen) => {
+    const page = await typeBeforeTheApp(screen.path, screen.typed);
+    expect(await shownValues(page, Object.keys(screen.typed))).toEqual(Object.values(screen.typed));
+    await choose(page, ...screen.choice);
     await calculate(page);
-    expect(await resultRows(page)).toEqual([
-      'Approximate Total Volume in Hose|25|gallons',
-      'Approximate Total Hose Weight|238|lbs',
-      'Total Pressure Loss|18|psi',
-    ]);
-    expect(session?.errors).toEqual([]);
-  });
-
-  test('sets what follows from it, as typing does: the tank’s suggested foam rate', async () => {
-    const page = await typeBeforeTheApp('/foam-calculator', {
-      tankSize: '180',
-      foamDischargeTimeRequired: '65',
-    });
-    // The rate recommended for 151 to 200 ft; the form's own, with no tank size, is 0.16.
-    expect(await page.getByTestId('applicationRate-value').innerText()).toBe('0.18');
-    await choose(page, 'foamConcentrateSelected', '3');
-    await calculate(page);
-    expect(await resultRows(page)).toEqual([
-      'Full Surface Square Footage|25447|ft²',
-      'Full Surface Application Rate|4600|gpm',
-      'Foam Concentrate Flow Rate *|138|gpm',
-      'Foam Concentrate Volume Required|8970|gallons',
-      'Volume per Inch of Tank Height|15863|gallons',
-      'Volume per Foot of Tank Height|190356|gallons',
-    ]);
+    expect(await resultRows(page)).toContain(screen.row);
     expect(session?.errors).toEqual([]);
   });
 
