@@ -35,11 +35,22 @@ function platformProject(platform, options = {}) {
   };
 }
 
+/** Tests of what only the browser does, in a page's document with the web layer: `*.dom.test.tsx`. */
+const BROWSER_ONLY = '\\.dom\\.test\\.tsx?$';
+
 module.exports = {
   projects: [
     // Everything, with the iOS files; tests of Android-only paths are left to the Android run.
-    platformProject('ios', { testPathIgnorePatterns: ['\\.android\\.test\\.tsx?$'] }),
+    platformProject('ios', { testPathIgnorePatterns: ['\\.android\\.test\\.tsx?$', BROWSER_ONLY] }),
     // The component tests again, with the Android files and the Android paths.
-    platformProject('android', { testMatch: ['**/*.test.tsx'] }),
+    platformProject('android', {
+      testMatch: ['**/*.test.tsx'],
+      testPathIgnorePatterns: [BROWSER_ONLY],
+    }),
+    platformProject('web', {
+      testMatch: ['**/*.dom.test.ts?(x)'],
+      // Ahead of the preset's own mapping of react-native, which would win otherwise.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+    }),
   ],
 };

@@ -31,12 +31,9 @@ async function scrollPanelIntoView(page: Page) {
 describe('the supplies panel of the foam calculator', () => {
   test('metric tank: short of concentrate, then enough, the verdict each time', async () => {
     const page = await openMetricTank();
-    expect(await supplyRows(page)).toEqual([
-      'Time Required|65|min',
-      'Concentrate Needed|9597|liters',
-      'Water Flow Needed|4774|lpm',
-      'Water Volume Needed|310272|liters',
-    ]);
+    // The figures themselves are the panel's and the assessment's own tests; here one figure a
+    // state shows that the page draws them.
+    expect(await supplyRows(page)).toContain('Concentrate Needed|9597|liters');
     // The browser's screen readers hear the verdict from a live region that is there from the
     // start, before any verdict.
     const region = page.getByTestId('supplies-verdict-region');
@@ -51,16 +48,7 @@ describe('the supplies panel of the foam calculator', () => {
     expect(await verdict(page).innerText()).toBe(
       'Wait for more concentrate before starting the attack',
     );
-    expect(await supplyRows(page)).toEqual([
-      'Time Required|65|min',
-      'Concentrate Needed|9597|liters',
-      'Concentrate Lasts|60|min',
-      'Concentrate Short|597|liters',
-      '20-L Pails to Bring|30',
-      'or 1000-L Totes|1',
-      'Water Flow Needed|4774|lpm',
-      'Water Volume Needed|310272|liters',
-    ]);
+    expect(await supplyRows(page)).toContain('Concentrate Short|597|liters');
     await scrollPanelIntoView(page);
     await screenshot(page, 'foam-supplies-short');
 

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { mailDraftUrl } from '../src/core/mail';
 import {
   captureOpenedUrl,
   openApp,
@@ -8,6 +7,7 @@ import {
   screenshot,
   type AppSession,
 } from './support/app';
+import { expectDraft } from './support/mail-drafts';
 import { animationsSettled } from './support/screens';
 
 // The browser test only builds the expected address: the mail helpers' platform URL opener is not
@@ -88,13 +88,7 @@ describe('the K-factor screen', () => {
     const url = await captureOpenedUrl(session, () =>
       page.getByRole('button', { name: 'Email results' }).click(),
     );
-    expect(url).toBe(
-      mailDraftUrl(
-        'K-Factor Calculator',
-        '• Input Data:\n\n        Flow = 100 lpm\n\n        Pressure = 100 kpa\n\n\n\n' +
-          '• Calculated Information:\n\n    K-Factor = 6.9\n\n   ',
-      ),
-    );
+    expectDraft(url, 'K-Factor Calculator', '    K-Factor = 6.9');
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { screenshot } from './support/app';
-import { layoutProblems } from './support/layout';
+import { headerProblems, layoutProblems } from './support/layout';
 import {
   chooseParameter,
   openAt as openTab,
@@ -64,6 +64,31 @@ describe('text enlarged as by the phone’s text-size setting', () => {
       await state.prepare?.(page);
       await screenshot(page, `text-${scale}x-${name}-${width}`);
       expect(await layoutProblems(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+describe('the header at every text size', () => {
+  const headed = [
+    '/support',
+    '/foam-calculator',
+    '/fire-hose-friction-loss',
+    '/k-factor',
+    '/privacy-policy',
+  ];
+  test.each(
+    headed.flatMap((path) =>
+      [320, 390].flatMap((width) => [1, 2, 3].map((scale) => [path, width, scale] as const)),
+    ),
+  )(
+    '%s at %i px, %i× text: the title centred, clear of the back arrow and any action',
+    async (path, width, scale) => {
+      const page = await openAt(path, width, scale);
+      if (width === 320 && scale < 3) {
+        await screenshot(page, `header-${scale}x${path.replace('/', '-')}`);
+      }
+      expect(await headerProblems(page)).toEqual([]);
       await page.context().close();
     },
   );

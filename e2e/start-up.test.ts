@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/app';
-import { animationsSettled, mainScreenReady } from './support/screens';
+import { launchBrowser, openApp, slowScripts, type AppSession } from './support/app';
+import { scaleTexts } from './support/layout';
+import { animationsSettled, appHasThePage, mainScreenReady } from './support/screens';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -9,15 +10,23 @@ afterEach(async () => {
   session = undefined;
 });
 
+/**
+ * Every screen that has a page of its own, and how the app reaches it from the main screen (the
+ * captions pressed in turn). The main screen is reached in the app by going back to it from
+ * another screen's page, which draws it afresh.
+ */
 const SCREENS = [
-  { path: '/', caption: undefined },
-  { path: '/foam-calculator', caption: 'Foam Calculator' },
-  { path: '/fire-hose-friction-loss', caption: 'Fire Hose Friction Loss' },
-  { path: '/k-factor', caption: 'K-Factor' },
-  { path: '/privacy-policy', caption: undefined },
+  { path: '/', captions: [] },
+  { path: '/foam-calculator', captions: ['Foam Calculator'] },
+  { path: '/fire-hose-friction-loss', captions: ['Fire Hose Friction Loss'] },
+  { path: '/k-factor', captions: ['K-Factor'] },
+  { path: '/privacy-policy', captions: ['Technical Support', 'Privacy policy'] },
   // Not yet /support: its header's Submit button is added only once the screen runs.
 ];
 const WIDTHS = [320, 390, 768, 1280];
+/** The usual text size, and twice it as by the phone's text-size setting. */
+const TEXT_SCALES = [1, 2];
+const HEIGHT = 844;
 
 const withoutScripts = (context: BrowserContext) =>
   context.route('**/*.js', (route) => route.abort());
@@ -35,36 +44,103 @@ function controlBoxes(page: Page) {
   );
 }
 
-/** Waits until the app has the page: the stack records its address in the history. */
-const appHasThePage = (page: Page) =>
-  page.waitForFunction(() => window.history.state !== null).then(() => animationsSettled(page));
+/** Closes the K-factor chooser, which opens on entry, as Escape (or Back) does. */
+async function closeChooser(page: Page) {
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** From the page of another screen, once the app has it, Back to the main screen. */
+async function backToMainScreen(page: Page, path: string) {
+  if (path === '/k-factor') await closeChooser(page);
+  await page.goBack();
+  await page.getByRole('link', { name: 'Technical Support' }).waitFor();
+  await animationsSettled(page);
+}
+
+/** Presses the captions in turn from the main screen and waits for the last screen's title. */
+async function reachInTheApp(page: Page, captions: string[]) {
+  for (const caption of captions) {
+    await page
+      .getByRole('link', { name: caption, exact: true })
+      .or(page.getByRole('button', { name: caption, exact: true }))
+      .first()
+      .click();
+    const title = caption === 'Technical Support' ? 'Support' : caption;
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await animationsSettled(page);
+  }
+}
 
 describe('every screen is drawn into its own page as the app draws it', () => {
-  test.each(SCREENS.flatMap(({ path, caption }) => WIDTHS.map((width) => [path, width, caption])))(
-    '%s at %i px: before any script, once taken over, and reached in the app',
-    async (path, width, caption) => {
-      const viewport = { width: width as number, height: 844 };
-      session = await openApp(path as string, { prepare: withoutScripts, viewport });
-      const drawn = await controlBoxes(session.page);
-      expect(drawn.length).toBeGreaterThan(0);
-      await session.close();
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
 
-      session = await openApp(path as string, { viewport });
-      await appHasThePage(session.page);
-      // The K-factor chooser opens once the app runs; the screen beneath it is what was drawn.
-      expect(await controlBoxes(session.page)).toEqual(drawn);
-      expect(session.errors).toEqual([]);
+  const open = (path: string, width: number, textScale: number, noScripts = false) =>
+    openApp(path, {
+      browser,
+      viewport: { width, height: HEIGHT },
+      prepare: async (context) => {
+        if (textScale !== 1) await scaleTexts(context, textScale);
+        if (noScripts) await withoutScripts(context);
+      },
+    });
 
-      if (caption) {
+  /** The page before any script, at each width: drawn once, the window then resized (CSS only). */
+  async function drawnAtEveryWidth(path: string, textScale: number) {
+    session = await open(path, WIDTHS[0] as number, textScale, true);
+    const drawn = new Map<number, string[]>();
+    for (const width of WIDTHS) {
+      await session.page.setViewportSize({ width, height: HEIGHT });
+      drawn.set(width, await controlBoxes(session.page));
+    }
+    await session.close();
+    return drawn;
+  }
+
+  test.each(
+    SCREENS.flatMap(({ path, captions }) =>
+      TEXT_SCALES.map((textScale) => [path, textScale, captions] as const),
+    ),
+  )(
+    '%s at %i× text, at every width: before any script, once taken over, and reached in the app',
+    async (path, textScale, captions) => {
+      const drawn = await drawnAtEveryWidth(path, textScale);
+      for (const width of WIDTHS) {
+        const expected = drawn.get(width);
+        expect(expected?.length).toBeGreaterThan(0);
+
+        session = await open(path, width, textScale);
+        await appHasThePage(session.page);
+        // The K-factor chooser opens once the app runs; the screen beneath it is what was drawn.
+        expect({ width, takenOver: await controlBoxes(session.page) }).toEqual({
+          width,
+          takenOver: expected,
+        });
+        if (path === '/') {
+          // Drawn by the app only when it is not the page's own screen.
+          expect(session.errors).toEqual([]);
+          await session.close();
+          session = await open('/foam-calculator', width, textScale);
+          await appHasThePage(session.page);
+        }
+        await backToMainScreen(session.page, path === '/' ? '/foam-calculator' : path);
+        await reachInTheApp(session.page, captions);
+        // The header's arrow is named for the screen it goes back to, which differs by the way in.
+        const wayBackUnnamed = (boxes: string[]) =>
+          boxes.map((box) => box.replace(/^\w+, back /, 'back '));
+        expect({ width, inTheApp: wayBackUnnamed(await controlBoxes(session.page)) }).toEqual({
+          width,
+          inTheApp: wayBackUnnamed(expected ?? []),
+        });
+        expect(session.errors).toEqual([]);
         await session.close();
-        session = await openApp('/', { viewport });
-        await mainScreenReady(session.page);
-        await session.page.getByRole('link', { name: caption as string, exact: true }).click();
-        await session.page.getByRole('heading').first().waitFor();
-        await animationsSettled(session.page);
-        expect(await controlBoxes(session.page)).toEqual(drawn);
+        session = undefined;
       }
-      expect(session.errors).toEqual([]);
     },
   );
 });
@@ -110,13 +186,6 @@ describe('Back in the browser', () => {
 });
 
 describe('a tap at the earliest moment, on a slow connection', () => {
-  /** Every script arrives 1.5 s late, as on a slow phone connection before the service worker. */
-  const slowScripts = (context: BrowserContext) =>
-    context.route('**/*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
-
   /** The history's length after opening `caption` from the main screen and coming back. */
   async function visit(caption: string, early: boolean) {
     session = await openApp('/', { prepare: slowScripts });
@@ -126,12 +195,8 @@ describe('a tap at the earliest moment, on a slow connection', () => {
     const title = caption === 'Technical Support' ? 'Support' : caption;
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     await appHasThePage(page);
-    if (caption === 'K-Factor') {
-      // Its chooser opens on entry: closed first, as Back would close it.
-      await page.getByRole('dialog').waitFor();
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
-    }
+    // Its chooser opens on entry: closed first, as Back would close it.
+    if (caption === 'K-Factor') await closeChooser(page);
     await page.goBack();
     await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');

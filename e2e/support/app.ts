@@ -40,6 +40,22 @@ async function watchTab(page: Page, errors: string[], opened: string[]): Promise
   });
 }
 
+/** Every script arrives 1.5 s late, as on a slow phone connection before the service worker. */
+export const slowScripts = (context: BrowserContext) =>
+  context.route('**/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+
+/** Chromium as the browser tests run it (see `openApp`). */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
 export interface OpenOptions {
   /** Address of the build to open (default: the plain build, `baseUrl()`). */
   origin?: string;
@@ -49,18 +65,28 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The screen's safe-area insets in CSS pixels, as on a phone with a notch and a home bar. */
   safeAreaInsets?: { top: number; right: number; bottom: number; left: number };
+  /** A browser to open the session's context in, left running on close (default: its own). */
+  browser?: Browser;
+  /**
+   * How far the first page is loaded before `openApp` returns: its `load` event (the default, by
+   * when its scripts have run), or as soon as it starts to arrive (`commit`), to act before them.
+   */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** Opens the app at `path` in a fresh phone-sized touch context. */
 export async function openApp(
   path = '/',
-  { origin = baseUrl(), prepare, safeAreaInsets, viewport = PHONE_VIEWPORT }: OpenOptions = {},
+  {
+    origin = baseUrl(),
+    prepare,
+    safeAreaInsets,
+    viewport = PHONE_VIEWPORT,
+    waitUntil = 'load',
+    ...options
+  }: OpenOptions = {},
 ): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -79,20 +105,20 @@ export async function openApp(
   await prepare?.(context);
   const errors: string[] = [];
   const opened: string[] = [];
-  const openTab = async (tabPath: string) => {
+  const openTab = async (tabPath: string, until: 'load' | 'commit' = 'load') => {
     const tab = await context.newPage();
     await watchTab(tab, errors, opened);
     if (safeAreaInsets) {
       const cdp = await context.newCDPSession(tab);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: safeAreaInsets });
     }
-    await tab.goto(origin + tabPath);
+    await tab.goto(origin + tabPath, { waitUntil: until });
     return tab;
   };
   const session: AppSession = {
     browser,
     context,
-    page: await openTab(path),
+    page: await openTab(path, waitUntil),
     errors,
     // Each page load starts a list of its own: take what the current one holds and empty it.
     openedUrls: async () => {
@@ -107,7 +133,7 @@ export async function openApp(
       session.page = await openTab(tabPath);
       return session.page;
     },
-    close: () => browser.close(),
+    close: () => (options.browser ? context.close() : browser.close()),
   };
   return session;
 }

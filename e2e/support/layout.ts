@@ -287,3 +287,36 @@ const FIND_SMALL_TARGETS = `((minimum) => {
 export function smallTargets(page: Page, minimum: number): Promise<SmallTarget[]> {
   return page.evaluate(`${FIND_SMALL_TARGETS}(${minimum})`) as Promise<SmallTarget[]>;
 }
+
+/** Where the header's title goes wrong: off the bar's centre, or meeting one of its controls. */
+export interface HeaderProblem {
+  title: string;
+  problem: string;
+}
+
+// The shown header's title against the bar and each control on it (the back arrow, an action).
+const FIND_HEADER_PROBLEMS = `(() => {
+  ${CONTROLS}
+  const problems = [];
+  for (const banner of document.querySelectorAll('[role=banner]')) {
+    const title = banner.querySelector('[role=heading]');
+    if (!title || !isShown(title)) continue;
+    const box = title.getBoundingClientRect();
+    const bar = banner.getBoundingClientRect();
+    const text = title.textContent.trim();
+    const offCentre = Math.round((box.left + box.right - bar.left - bar.right) / 2);
+    if (Math.abs(offCentre) > 1) problems.push({ title: text, problem: 'off centre by ' + offCentre });
+    for (const control of controlsIn(banner)) {
+      const edge = control.getBoundingClientRect();
+      if (box.left < edge.right && edge.left < box.right && box.top < edge.bottom &&
+          edge.top < box.bottom)
+        problems.push({ title: text, problem: 'meets ' + name(control) });
+    }
+  }
+  return problems;
+})()`;
+
+/** The shown header's title off the bar's centre, or meeting a control of the header. */
+export function headerProblems(page: Page): Promise<HeaderProblem[]> {
+  return page.evaluate(FIND_HEADER_PROBLEMS) as Promise<HeaderProblem[]>;
+}

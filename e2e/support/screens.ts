@@ -5,6 +5,10 @@ export function animationsSettled(page: Page): Promise<unknown> {
   return page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
+/** Waits until the app has the page: the stack records its address in the history. */
+export const appHasThePage = (page: Page) =>
+  page.waitForFunction(() => window.history.state !== null).then(() => animationsSettled(page));
+
 /**
  * Waits for the main screen with the navigation in place. In the browser the main screen is there
  * before the navigation; the stack, once it has arrived, records the address in the history.

@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { HeaderTitle } from '@react-navigation/elements';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   type DimensionValue,
   Image,
@@ -20,6 +20,7 @@ import { FoamCalculatorScreen } from '../calculators/foam/screen';
 import { FrictionLossCalculatorScreen } from '../calculators/friction-loss/screen';
 import { KFactorScreen } from '../calculators/kfactor/screen';
 import { HeaderFill } from '../components/header-fill';
+import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../components/header-text';
 import { MainScreen } from '../screens/main/main-screen';
 import { PrivacyPolicyScreen } from '../screens/privacy/privacy-policy-screen';
 import { SupportScreen } from '../screens/support/support-screen';
@@ -33,41 +34,62 @@ function BackArrow() {
   return <Image source={Images.back} style={styles.backArrow} accessibilityIgnoresInvertColors />;
 }
 
-/**
- * How far the header title follows the phone's text size: the bar keeps its height, so its title
- * is the one text that grows only so far (and shortens with an ellipsis beyond that).
- */
-export const HEADER_TITLE_MAX_FONT_SCALE = 1.3;
-
 function HeaderTitleCapped(props: ComponentProps<typeof HeaderTitle>) {
-  return <HeaderTitle {...props} maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE} />;
-}
-
-// The stack's own header, marked as the page's banner landmark on the web.
-function BannerHeader(props: StackHeaderProps) {
-  return (
-    <View role="banner" style={styles.banner}>
-      <Header {...props} />
-    </View>
-  );
+  return <HeaderTitle {...props} maxFontSizeMultiplier={HEADER_TEXT_MAX_FONT_SCALE} />;
 }
 
 // The back arrow's touch target spans 11 to 55 from the edge (the arrow itself 21 to 45); the
 // title keeps clear of it at any text size.
 const TITLE_SIDE_CLEARANCE = 60;
-// The header bounds its title by the window width it has measured; a page drawn at build time has
-// measured none, and taking the page over keeps what was drawn. In the browser the bound is CSS.
-const titleWithinHeader = Platform.select<ViewStyle>({
-  web: { maxWidth: `calc(100% - ${2 * TITLE_SIDE_CLEARANCE}px)` as DimensionValue },
-  default: {},
+// Between the title and a header action (the support screen's Submit), which grows with the text.
+const TITLE_ACTION_GAP = 8;
+
+/**
+ * The title's room: as much kept clear on each side, so that it stays centred. The header bounds
+ * its title by the window width it has measured; a page drawn at build time has measured none,
+ * and taking the page over keeps what was drawn. In the browser the bound is CSS.
+ */
+const titleRoom = (side: number, headerWidth: number): ViewStyle => ({
+  marginHorizontal: side,
+  maxWidth: Platform.select<DimensionValue>({
+    web: `calc(100% - ${2 * side}px)` as DimensionValue,
+    default: Math.max(0, headerWidth - 2 * side),
+  }),
 });
 
+/**
+ * The stack's own header, marked as the page's banner landmark on the web. A header action wider
+ * than the back arrow's clearance takes as much room from both sides of the title, which stays
+ * centred and never runs under the action.
+ */
+function BannerHeader(props: StackHeaderProps) {
+  const [actionWidth, setActionWidth] = useState(0);
+  const { headerRight } = props.options;
+  const side = Math.max(TITLE_SIDE_CLEARANCE, actionWidth + TITLE_ACTION_GAP);
+  const options: StackNavigationOptions = {
+    ...props.options,
+    headerTitleContainerStyle: titleRoom(side, props.layout.width),
+    headerRight:
+      headerRight &&
+      ((buttonProps) => (
+        <View onLayout={(event) => setActionWidth(event.nativeEvent.layout.width)}>
+          {headerRight(buttonProps)}
+        </View>
+      )),
+  };
+  return (
+    <View role="banner" style={styles.banner}>
+      <Header {...props} options={options} />
+    </View>
+  );
+}
+
 const sharedHeader: StackNavigationOptions = {
-  header: BannerHeader,
+  // The stack calls this for each header it draws; BannerHeader, a component, keeps its own state.
+  header: (props) => <BannerHeader {...props} />,
   headerTitleAlign: 'center',
   headerTitle: HeaderTitleCapped,
-  headerTitleContainerStyle: [{ marginHorizontal: TITLE_SIDE_CLEARANCE }, titleWithinHeader],
-  headerTitleStyle: { fontSize: FontSize.title, fontWeight: '500', color: Colors.card },
+  headerTitleStyle: { ...headerTextSize(FontSize.title), fontWeight: '500', color: Colors.card },
   headerTintColor: 'white',
   headerBackImage: BackArrow,
   headerBackButtonDisplayMode: 'minimal',

@@ -14,7 +14,9 @@ import { createElement, startTransition, useEffect } from 'react';
 
 import { initAnalytics } from '../core/analytics';
 import { whenIdle } from './after-first-paint';
+import { isAppHistoryEntry } from './app-history-entry';
 import type { AppScreensProps } from './app-screens';
+import { drawPageInDevelopment } from './development-page.web';
 import { runInStages } from './in-stages';
 import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
@@ -111,6 +113,7 @@ export function startApp() {
   const { pathname } = window.location;
   // The development server's page has nothing drawn, and a host that serves one page at every
   // address may draw another screen than the address's: the app then draws its own.
+  drawPageInDevelopment(rootTag, pathname);
   const drawn = rootTag?.dataset.page === addressOf(routeAtPath(pathname));
   if (!drawn) rootTag?.replaceChildren();
   const mainScreen = runInStages(startUpStages);
@@ -118,7 +121,7 @@ export function startApp() {
     void mainScreen.then(() => run({ pathname }, drawn));
     return;
   }
-  putMainScreenBeneath(pathname);
+  if (!isAppHistoryEntry()) putMainScreenBeneath(pathname);
   Promise.all([loadNavigationWithRetries(), mainScreen]).then(
     ([navigation]) => run({ pathname, navigation }, drawn),
     () => {

@@ -1,52 +1,48 @@
 import { useEffect, useRef } from 'react';
 
-const OVERLAY_ENTRY = '__overlayEntry';
-
-type EntryState = Record<string, unknown> | null;
-
-/** The same history entry: the navigation marks each of its entries with an id. */
-const isSameEntry = (a: EntryState, b: EntryState) => (a?.id ?? null) === (b?.id ?? null);
-
-const isOverlayEntry = (state: unknown) =>
-  typeof state === 'object' && state !== null && OVERLAY_ENTRY in state;
-
-let openOverlays = 0;
-/** Set while a step back off a stale overlay entry is under way; new entries wait for it. */
-let leavingStaleEntry: Promise<void> | undefined;
-
-/** Steps back off an overlay entry that no open overlay owns, onto its screen's entry. */
-function leaveStaleEntry() {
-  leavingStaleEntry = new Promise((resolve) => {
-    const onPop = () => {
-      window.removeEventListener('popstate', onPop);
-      leavingStaleEntry = undefined;
-      resolve();
-    };
-    window.addEventListener('popstate', onPop);
-  });
-  window.history.back();
-}
-
 /**
- * A browser can take entries off only by adding one, so an overlay's entry stays forward of its
- * screen's after the overlay closes, and stays current after a reload with an overlay open. Such
- * an entry stands for nothing: arriving on it (a forward press, the reload) goes straight back to
- * the screen's entry, so that no back or forward press seems to do nothing. The entry is a copy of
- * the screen's, which the navigation takes for the screen itself, so it never acts on these steps.
+ * An overlay adds no history entry. An entry added on opening would be left forward of its screen
+ * once the overlay closed another way (the cross, Escape, a choice) and current after a reload, and
+ * a browser can take entries off only by adding another: Forward and Back would land on entries
+ * that do nothing. Instead, the browser's step back while an overlay is open is taken from the
+ * navigation before it hears of it: the overlay closes and the browser steps forward again onto
+ * the screen's own entry, so the history is exactly the screens'.
  */
-function skipStaleOverlayEntries() {
-  if (isOverlayEntry(window.history.state)) leaveStaleEntry();
-  window.addEventListener('popstate', (event) => {
-    if (openOverlays === 0 && isOverlayEntry(event.state)) leaveStaleEntry();
-  });
+
+/** The open overlays' close actions, the newest last. */
+const openOverlays: (() => void)[] = [];
+
+/** The history entry the open overlay's screen stands on. */
+let screenEntry: unknown;
+
+/** Set from a step back that closed an overlay until the step forward onto the screen's entry. */
+let isReturning = false;
+
+const entryId = (state: unknown): unknown =>
+  typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
+
+function onPopState(event: PopStateEvent) {
+  if (isReturning) {
+    isReturning = false;
+    // Back on the screen's entry, which the navigation never saw left. Anywhere else (the step
+    // back was a jump of several entries), the navigation follows the browser as usual.
+    if (entryId(event.state) === screenEntry) event.stopImmediatePropagation();
+    return;
+  }
+  const close = openOverlays.at(-1);
+  if (!close || entryId(event.state) === screenEntry) return;
+  event.stopImmediatePropagation();
+  isReturning = true;
+  window.history.forward();
+  close();
 }
 
-if (typeof window !== 'undefined') skipStaleOverlayEntries();
+// In the capture phase, so that it runs before the navigation's own listener on the window.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
 
 /**
- * While an overlay is open, the browser's back action (on an installed web app also the system
- * back gesture) closes the overlay instead of leaving the screen. Opening adds one history entry;
- * closing any other way steps back off it again, so the history never grows.
+ * While an overlay is open, the browser's Back (on an installed web app also the system back
+ * gesture) closes the overlay instead of leaving the screen, and leaves the history as it was.
  */
 export function useCloseOnBrowserBack(isOpen: boolean, onClose: () => void): void {
   const onCloseRef = useRef(onClose);
@@ -56,41 +52,18 @@ export function useCloseOnBrowserBack(isOpen: boolean, onClose: () => void): voi
 
   useEffect(() => {
     if (!isOpen) return;
-    let below: EntryState = null;
-    let isPushed = false;
-    let isClosed = false;
-    openOverlays += 1;
-
-    const onPop = (event: PopStateEvent) => {
-      isPushed = false;
-      window.removeEventListener('popstate', onPop);
-      // Only a step back onto the screen's entry is the overlay's own; a longer jump is the
-      // navigation's, which closes the overlay with its screen.
-      if (isSameEntry(event.state as EntryState, below)) onCloseRef.current();
+    const close = () => onCloseRef.current();
+    openOverlays.push(close);
+    const readScreenEntry = () => {
+      screenEntry = entryId(window.history.state);
     };
-
-    // The navigation records a newly pushed screen after the effects of its first render; the
-    // overlay's entry must go on top of that one, so it is added a moment later (and after any
-    // step off a stale entry).
-    const push = () => {
-      if (isClosed) return;
-      below = window.history.state as EntryState;
-      window.history.pushState({ ...below, [OVERLAY_ENTRY]: true }, '');
-      isPushed = true;
-      window.addEventListener('popstate', onPop);
-    };
-    const timer = setTimeout(() => {
-      if (leavingStaleEntry) void leavingStaleEntry.then(push);
-      else push();
-    }, 0);
-
+    readScreenEntry();
+    // A screen that arrives with its overlay open is recorded by the navigation after the effects
+    // of its first render: its entry is read again a moment later.
+    const timer = setTimeout(readScreenEntry, 0);
     return () => {
-      isClosed = true;
-      openOverlays -= 1;
       clearTimeout(timer);
-      window.removeEventListener('popstate', onPop);
-      // Closed by the cross, Escape, a choice or the screen going away: step off the entry.
-      if (isPushed) window.history.back();
+      openOverlays.splice(openOverlays.indexOf(close), 1);
     };
   }, [isOpen]);
 }

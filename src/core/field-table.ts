@@ -20,7 +20,12 @@ interface FieldRowBase {
 /** Everything about one entry field: its row on the form, its rule and its report line. */
 export type FieldRow = FieldRowBase &
   (
-    | { kind: 'text'; entry: NumberEntry }
+    | {
+        kind: 'text';
+        entry: NumberEntry;
+        /** Shown, greyed, while the field holds no value; it does not set the field. */
+        placeholder?: string;
+      }
     | { kind: 'picker'; choices: (units: UnitSystem) => readonly SelectItem[] }
     /** Shown, never edited: a value the mode fixes. */
     | { kind: 'fixed' }

@@ -1,10 +1,8 @@
 import type { EnteredValues } from './calculator-config';
 import { type FieldTable, fieldUnit } from './field-table';
-import type { FieldValue } from './field-value';
-import { formatRaw, formatWhole, formatWholeEntry } from './format';
+import { formatWhole } from './format';
 import { openMailDraft } from './mail';
 import {
-  type Quantity,
   reportFactors,
   type ResultEntry,
   type ResultQuantity,
@@ -57,8 +55,7 @@ export function reportSection(heading: string, lines: ReportLine[]): string[] {
 }
 
 /** The line writers of one report, for its unit system and the indents of its two blocks. */
-export function reportLines(units: UnitSystem, inputIndent: number, resultIndent: number) {
-  const unitOf = (quantity: Quantity | undefined) => quantity && unitText(quantity, units);
+function reportLines(units: UnitSystem, inputIndent: number, resultIndent: number) {
   /**
    * A result from its US value: in metric multiplied by the reports' own factor, then printed
    * (whole unless told). A missing result prints as NaN rather than failing the report.
@@ -84,20 +81,6 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
     value: text,
   });
   return {
-    /** An entry read as a number (empty reads 0) and printed whole, in the unit it was typed in. */
-    enteredWhole: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({
-      indent: inputIndent,
-      label,
-      value: formatWholeEntry(value),
-      unit: unitOf(quantity),
-    }),
-    /** An entry printed as the field holds it. */
-    enteredRaw: (label: string, value: FieldValue, quantity?: Quantity): ReportLine => ({
-      indent: inputIndent,
-      label,
-      value: formatRaw(value),
-      unit: unitOf(quantity),
-    }),
     /**
      * The entries `order` names, each written as its row of the field table says. A picker with
      * nothing chosen reports neither a number nor a unit.
@@ -147,11 +130,11 @@ export function reportLines(units: UnitSystem, inputIndent: number, resultIndent
 /** How a report is written from a mode's field and result tables. */
 export interface TableReport<Field extends string, Key extends string> {
   fields: FieldTable<Field>;
-  /** The entries reported, in the report's order. */
-  entries: readonly Field[];
+  /** The entries reported, in the report's order; every entry in the table's order if not given. */
+  entries?: readonly Field[];
   results: Readonly<Record<Key, ResultEntry>>;
-  /** The results reported, in the report's order. */
-  resultOrder: readonly Key[];
+  /** The results reported, in the report's order; every result in the table's order if not given. */
+  resultOrder?: readonly Key[];
   inputIndent: number;
   resultIndent: number;
   /** How the results are printed; whole numbers when not given. */
@@ -166,7 +149,9 @@ export interface TableReport<Field extends string, Key extends string> {
 export function tableReportBody<Field extends string, Key extends string>(
   report: TableReport<Field, Key>,
 ) {
-  const { fields, entries, results, resultOrder, format, wordFor, closing } = report;
+  const { fields, results, format, wordFor, closing } = report;
+  const entries = report.entries ?? (Object.keys(fields) as Field[]);
+  const resultOrder = report.resultOrder ?? (Object.keys(results) as Key[]);
   return (
     values: EnteredValues<Field> | undefined,
     usResults: UsResults | undefined,

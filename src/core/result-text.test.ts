@@ -1,5 +1,8 @@
-import { oneDecimalResult, resultsAnnouncement, wholeResult } from './result-text';
+import { formatOneDecimal } from './format';
+import { resultsAnnouncement, resultText, wholeResult } from './result-text';
 import type { ResultRow } from './units';
+
+const oneDecimalResult = resultText(formatOneDecimal);
 
 const row = (name: string, quantity: number, units = ''): ResultRow => ({
   resultKey: name,

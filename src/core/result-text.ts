@@ -1,4 +1,4 @@
-import { formatOneDecimal, formatWhole } from './format';
+import { formatWhole } from './format';
 import type { ResultRow } from './units';
 
 /** What one result line shows after its name: the value text and the unit, if any. */
@@ -10,17 +10,13 @@ export interface ResultText {
 /** How a calculator writes its results on screen. */
 export type FormatResult = (row: ResultRow) => ResultText;
 
-/** A whole number and its unit, as most results are shown. */
-export const wholeResult: FormatResult = ({ quantity, units }) => ({
-  value: formatWhole(quantity),
-  units,
-});
+/** A result as its number written by `format`, then its unit. */
+export const resultText =
+  (format: (value: number) => string): FormatResult =>
+  ({ quantity, units }) => ({ value: format(quantity), units });
 
-/** One decimal and its unit. */
-export const oneDecimalResult: FormatResult = ({ quantity, units }) => ({
-  value: formatOneDecimal(quantity),
-  units,
-});
+/** A whole number and its unit, as most results are shown. */
+export const wholeResult = resultText(formatWhole);
 
 /**
  * How many results a screen reader is told after a calculation: enough to reach every mode's

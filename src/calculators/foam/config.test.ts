@@ -14,18 +14,6 @@ const tankInputs = tank100ft;
 const spillInputs = spill100x30ft;
 
 describe('tankFireConfig', () => {
-  test('wires the tank calculator', () => {
-    expect(tankFireConfig).toMatchObject({
-      moduleName: 'Foam Tank',
-    });
-    expect(tankFireConfig.defaultValues).toStrictEqual({
-      tankSize: undefined,
-      foamConcentrateSelected: 1,
-      foamDischargeTimeRequired: undefined,
-      applicationRate: 0.16,
-    });
-  });
-
   test('imperial entries reach the calculation unchanged', () => {
     expect(tankFireConfig.calculateFn(tankInputs, 'imperial')).toEqual(
       calculateTankFireFoam(tankInputs),
@@ -87,19 +75,6 @@ describe('tankFireConfig', () => {
 });
 
 describe('spillFireConfig', () => {
-  test('wires the spill calculator', () => {
-    expect(spillFireConfig).toMatchObject({
-      moduleName: 'Foam Spill',
-    });
-    expect(spillFireConfig.defaultValues).toStrictEqual({
-      length: undefined,
-      width: undefined,
-      foamConcentrateSelected: 1,
-      applicationDensity: 0.1,
-      applicationDuration: undefined,
-    });
-  });
-
   test('imperial entries reach the calculation unchanged', () => {
     expect(spillFireConfig.calculateFn(spillInputs, 'imperial')).toEqual(
       calculateSpillFireFoam(spillInputs),

@@ -1,14 +1,20 @@
 import type { EnteredValues } from '../../core/calculator-config';
+import { fieldRows, type FieldTable, fieldUnit } from '../../core/field-table';
 import {
-  buildReportBody,
   mailedReport,
   type ReportLine,
-  reportLines,
   reportSection,
+  tableReportBody,
 } from '../../core/report-layout';
-import { unitText, type UsResults, type UnitSystem } from '../../core/units';
-import type { SpillFireField, TankFireField } from './calculations';
-import { type SuppliesAssessment, type SuppliesOnHand, supplyEntries } from './supplies';
+import type { ResultEntry, UsResults, UnitSystem } from '../../core/units';
+import type { SuppliesAssessment, SuppliesOnHand } from './supplies';
+import {
+  fieldMappingSpill,
+  fieldMappingTank,
+  spillFireFields,
+  suppliesFields,
+  tankFireFields,
+} from './tables';
 
 export const TANK_REPORT_SUBJECT = 'Foam Calculator (Tank Fire)';
 export const SPILL_REPORT_SUBJECT = 'Foam Calculator (Spill Fire)';
@@ -31,11 +37,11 @@ function suppliesSection(
   units: UnitSystem,
   indent: number,
 ): string[] {
-  const entries = supplyEntries.flatMap(({ name, label, quantity }): ReportLine[] => {
+  const entries = fieldRows(suppliesFields).flatMap(([name, row]): ReportLine[] => {
     const value = onHand[name];
     return value === undefined
       ? []
-      : [{ indent, label, value: String(value), unit: unitText(quantity, units) }];
+      : [{ indent, label: row.label, value: row.reported(value), unit: fieldUnit(row, units) }];
   });
   const figures = assessment.figures.map(({ label, value, unit }): ReportLine => ({
     indent,
@@ -47,70 +53,37 @@ function suppliesSection(
   return [...reportSection(SUPPLIES_HEADING, [...entries, ...figures]), ...message];
 }
 
-/** The body of the tank-fire report: the last results and the entries they came from. */
-export function tankReportBody(
-  values: EnteredValues<TankFireField>,
-  results: UsResults,
-  units: UnitSystem,
-  supplies?: SuppliesReport,
-): string {
-  const { enteredWhole, enteredRaw, calculated } = reportLines(
-    units,
-    INPUT_INDENT,
-    TANK_RESULT_INDENT,
-  );
-  return buildReportBody(
+/**
+ * A foam report body: the last results and the entries they came from, as the mode's field and
+ * result tables write them, then the supplies section when the panel had an entry.
+ */
+function foamReportBody<Field extends string, Key extends string>(
+  fields: FieldTable<Field>,
+  results: Readonly<Record<Key, ResultEntry>>,
+  resultIndent: number,
+) {
+  const body = tableReportBody({ fields, results, inputIndent: INPUT_INDENT, resultIndent });
+  return (
+    values: EnteredValues<Field>,
+    usResults: UsResults,
+    units: UnitSystem,
+    supplies?: SuppliesReport,
+  ): string =>
     [
-      enteredWhole('Tank Size', values.tankSize, 'length'),
-      enteredWhole('Foam Concentrate Selected', values.foamConcentrateSelected, 'percentage'),
-      enteredWhole('Foam Discharge Time Required', values.foamDischargeTimeRequired, 'duration'),
-      enteredRaw('Application Rate', values.applicationRate),
-    ],
-    [
-      calculated('Full Surface Square Footage', results.fullSurfaceSquareFootage, 'area'),
-      calculated('Full Surface Application Rate', results.fullSurfaceApplicationRate, 'flow'),
-      calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
-      calculated(
-        'Foam Concentrate Volume Required',
-        results.foamConcentrateVolumeRequired,
-        'volume',
-      ),
-      calculated('Volume per Inch of Tank Height', results.volumePerInchOfTankHeight, 'volume'),
-      calculated('Volume per Foot of Tank Height', results.volumePerFootOfTankHeight, 'volume'),
-    ],
-    supplies && suppliesSection(supplies, units, TANK_RESULT_INDENT),
-  );
+      body(values, usResults, units),
+      ...(supplies ? suppliesSection(supplies, units, resultIndent) : []),
+    ].join('\n');
 }
 
-/** The body of the spill-fire report: the last results and the entries they came from. */
-export function spillReportBody(
-  values: EnteredValues<SpillFireField>,
-  results: UsResults,
-  units: UnitSystem,
-  supplies?: SuppliesReport,
-): string {
-  const { enteredWhole, enteredRaw, calculated } = reportLines(
-    units,
-    INPUT_INDENT,
-    SPILL_RESULT_INDENT,
-  );
-  return buildReportBody(
-    [
-      enteredWhole('Length', values.length, 'length'),
-      enteredWhole('Width', values.width, 'length'),
-      enteredWhole('Foam Concentrate Selected', values.foamConcentrateSelected, 'percentage'),
-      enteredRaw('Application Density', values.applicationDensity, 'density'),
-      enteredWhole('Application Duration', values.applicationDuration, 'duration'),
-    ],
-    [
-      calculated('Surface Area', results.surfaceArea, 'area'),
-      calculated('Flow Rate', results.flowRate, 'flow'),
-      calculated('Concentrate Volume Required', results.volumeRequired, 'volume'),
-      calculated('Foam Concentrate Flow Rate', results.foamConcentrateFlowRate, 'flow'),
-    ],
-    supplies && suppliesSection(supplies, units, SPILL_RESULT_INDENT),
-  );
-}
+/** The body of the tank-fire report. */
+export const tankReportBody = foamReportBody(tankFireFields, fieldMappingTank, TANK_RESULT_INDENT);
+
+/** The body of the spill-fire report. */
+export const spillReportBody = foamReportBody(
+  spillFireFields,
+  fieldMappingSpill,
+  SPILL_RESULT_INDENT,
+);
 
 /** Opens the tank-fire report draft; without a record of entries it does nothing. */
 export const emailSubmitTankCalculation = mailedReport(TANK_REPORT_SUBJECT, tankReportBody);

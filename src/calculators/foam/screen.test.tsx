@@ -11,7 +11,7 @@ import { Colors } from '../../theme/colors';
 import { FoamCalculatorScreen } from './screen';
 import { openedDrafts } from '../../testing/mail-drafts';
 import { choosePickerEntry } from '../../testing/picker';
-import { expectRows } from '../../testing/result-rows';
+import { shownRows, textOf } from '../../testing/result-rows';
 
 const HINT = "Corvens' application rate recommended by Tank Diameter.\nTap to modify rate";
 const I8 = ' '.repeat(8);
@@ -62,46 +62,21 @@ async function calculateNow() {
 
 const faceColour = (mode: string) => screen.getByTestId(`mode-${mode}-face`);
 
-const imperialTankRows = [
-  'Full Surface Square Footage7854ft²',
-  'Full Surface Application Rate1300gpm',
-  'Foam Concentrate Flow Rate *39gpm',
-  'Foam Concentrate Volume Required2535gallons',
-  'Volume per Inch of Tank Height4896gallons',
-  'Volume per Foot of Tank Height58752gallons',
-];
+// The rows and the report bodies are pinned by the results block's, the tables' and the reports'
+// own tests; here one distinctive row and one report line a mode show the wiring.
+const TANK_ROW = 'Volume per Foot of Tank Height58752gallons';
 
-const imperialTankReport = {
+/** A draft to the report mailbox under `subject` whose body holds `line`. */
+const draftWith = (subject: string, line: string) => ({
   address: EMAIL,
-  subject: 'Foam Calculator (Tank Fire)',
-  body: [
-    '• Input Data:',
-    '',
-    `${I8}Tank Size = 100 ft`,
-    '',
-    `${I8}Foam Concentrate Selected = 3 %`,
-    '',
-    `${I8}Foam Discharge Time Required = 65 min`,
-    '',
-    `${I8}Application Rate = 0.16`,
-    '',
-    '',
-    '',
-    '• Calculated Information:',
-    '',
-    `${I6}Full Surface Square Footage = 7854 ft²`,
-    '',
-    `${I6}Full Surface Application Rate = 1300 gpm`,
-    '',
-    `${I6}Foam Concentrate Flow Rate = 39 gpm`,
-    '',
-    `${I6}Foam Concentrate Volume Required = 2535 gallons`,
-    '',
-    `${I6}Volume per Inch of Tank Height = 4896 gallons`,
-    '',
-    `${I6}Volume per Foot of Tank Height = 58752 gallons`,
-  ].join('\n'),
-};
+  subject,
+  body: expect.stringContaining(`\n${line}`),
+});
+
+const imperialTankReport = draftWith(
+  'Foam Calculator (Tank Fire)',
+  `${I6}Volume per Foot of Tank Height = 58752 gallons`,
+);
 
 async function calculateImperialTank() {
   await type({ tankSize: '100', foamDischargeTimeRequired: '65' });
@@ -127,10 +102,24 @@ describe('FoamCalculatorScreen', () => {
     expect(emailResults()).toBeDisabled();
   });
 
+  test('the spill mode starts from its own defaults', async () => {
+    await renderScreen();
+    await press('Spill Fire');
+    for (const name of ['length', 'width', 'applicationDuration'])
+      expect(input(name)).toHaveDisplayValue('');
+    expect(screen.getByTestId('foamConcentrateSelected-row')).toHaveTextContent(
+      'Foam Concentrate Selected1%',
+      { exact: true },
+    );
+    expect(input('applicationDensity')).toHaveDisplayValue('0.1');
+    expect(calculate()).toBeDisabled();
+    expect(emailResults()).toBeDisabled();
+  });
+
   test('imperial tank 100 ft, 3 %, 65 min: rows, analytics and the report', async () => {
     await renderScreen();
     await calculateImperialTank();
-    expectRows(imperialTankRows);
+    expect(shownRows()).toContain(TANK_ROW);
     expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual(['Foam Tank']);
 
     await userEvent.setup().press(emailResults());
@@ -143,9 +132,10 @@ describe('FoamCalculatorScreen', () => {
     await type({ tankSize: '200' });
     await chooseRate('.20');
     expect(input('tankSize')).toHaveDisplayValue('200');
-    expectRows(imperialTankRows);
+    expect(shownRows()).toContain(TANK_ROW);
     await userEvent.setup().press(emailResults());
-    expect(await openedDrafts(1)).toEqual([imperialTankReport]);
+    const [sent] = await openedDrafts(1);
+    expect(sent?.body).toMatch(/Tank Size = 100 ft\n[^]*Application Rate = 0\.16\n/);
 
     await calculateNow();
     await userEvent.setup().press(emailResults());
@@ -171,7 +161,7 @@ describe('FoamCalculatorScreen', () => {
     await renderScreen();
     await type({ tankSize: '0', foamDischargeTimeRequired: '0' });
     await calculateNow();
-    expectRows(imperialTankRows.map((row) => row.replace(/\d+(?=[a-z])/, '0')));
+    expect(screen.getAllByTestId('result-value').map(textOf)).toEqual(Array(6).fill('0'));
   });
 
   test('metric 46 m: the metric ranges propose 0.18 and the size is converted to feet', async () => {
@@ -195,46 +185,15 @@ describe('FoamCalculatorScreen', () => {
     await type({ tankSize: '41', foamDischargeTimeRequired: '60' });
     await chooseConcentrate('3');
     await calculateNow();
-    expectRows([
-      'Full Surface Square Footage1320m²',
-      'Full Surface Application Rate8706lpm',
-      'Foam Concentrate Flow Rate *261lpm',
-      'Foam Concentrate Volume Required15672liters',
-      'Volume per Inch of Tank Height33534liters',
-      'Volume per Foot of Tank Height402414liters',
-    ]);
+    expect(shownRows()).toContain('Volume per Foot of Tank Height402414liters');
 
     await userEvent.setup().press(emailResults());
-    const [draft] = await openedDrafts(1);
-    expect(draft?.body).toBe(
-      [
-        '• Input Data:',
-        '',
-        `${I8}Tank Size = 41 m`,
-        '',
-        `${I8}Foam Concentrate Selected = 3 %`,
-        '',
-        `${I8}Foam Discharge Time Required = 60 min`,
-        '',
-        `${I8}Application Rate = 0.16`,
-        '',
-        '',
-        '',
-        '• Calculated Information:',
-        '',
-        `${I6}Full Surface Square Footage = 1320 m²`,
-        '',
-        `${I6}Full Surface Application Rate = 8706 lpm`,
-        '',
-        `${I6}Foam Concentrate Flow Rate = 261 lpm`,
-        '',
-        `${I6}Foam Concentrate Volume Required = 15672 liters`,
-        '',
-        `${I6}Volume per Inch of Tank Height = 33534 liters`,
-        '',
+    expect(await openedDrafts(1)).toEqual([
+      draftWith(
+        'Foam Calculator (Tank Fire)',
         `${I6}Volume per Foot of Tank Height = 402413 liters`,
-      ].join('\n'),
-    );
+      ),
+    ]);
   });
 
   test('metric spill 10 m × 10 m, 3 %, density 4, 15 min: rows and report', async () => {
@@ -243,45 +202,12 @@ describe('FoamCalculatorScreen', () => {
     await type({ length: '10', width: '10', applicationDensity: '4', applicationDuration: '15' });
     await chooseConcentrate('3');
     await calculateNow();
-    expectRows([
-      'Surface Area100m²',
-      'Flow Rate405lpm',
-      'Concentrate Volume Required212liters',
-      'Foam Concentrate Flow Rate *12lpm',
-    ]);
+    expect(shownRows()).toContain('Foam Concentrate Flow Rate *12lpm');
     expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual(['Foam Spill']);
 
     await userEvent.setup().press(emailResults());
     expect(await openedDrafts(1)).toEqual([
-      {
-        address: EMAIL,
-        subject: 'Foam Calculator (Spill Fire)',
-        body: [
-          '• Input Data:',
-          '',
-          `${I8}Length = 10 m`,
-          '',
-          `${I8}Width = 10 m`,
-          '',
-          `${I8}Foam Concentrate Selected = 3 %`,
-          '',
-          `${I8}Application Density = 4 lpm/m²`,
-          '',
-          `${I8}Application Duration = 15 min`,
-          '',
-          '',
-          '',
-          '• Calculated Information:',
-          '',
-          `${I8}Surface Area = 100 m²`,
-          '',
-          `${I8}Flow Rate = 405 lpm`,
-          '',
-          `${I8}Concentrate Volume Required = 212 liters`,
-          '',
-          `${I8}Foam Concentrate Flow Rate = 12 lpm`,
-        ].join('\n'),
-      },
+      draftWith('Foam Calculator (Spill Fire)', `${I8}Application Density = 4 lpm/m²`),
     ]);
   });
 });
@@ -300,17 +226,12 @@ describe('switching modes', () => {
 
     await type({ length: '100', width: '30', applicationDuration: '15' });
     await calculateNow();
-    expectRows([
-      'Surface Area3000ft²',
-      'Flow Rate300gpm',
-      'Concentrate Volume Required52gallons',
-      'Foam Concentrate Flow Rate *3gpm',
-    ]);
+    expect(shownRows()).toContain('Concentrate Volume Required52gallons');
 
     await press('Tank Fire');
     expect(input('tankSize')).toHaveDisplayValue('100');
     expect(input('foamDischargeTimeRequired')).toHaveDisplayValue('65');
-    expectRows(imperialTankRows);
+    expect(shownRows()).toContain(TANK_ROW);
     await userEvent.setup().press(emailResults());
     await press('Spill Fire');
     expect(input('length')).toHaveDisplayValue('100');

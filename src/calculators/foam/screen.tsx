@@ -19,13 +19,7 @@ import {
 import { FoamResults } from './results';
 import { checkedSupplies } from './rules';
 import { FoamSpillCalculatorForm } from './spill-fire-form';
-import {
-  assessSupplies,
-  type AttackNeeds,
-  spillFireNeeds,
-  supplyEntries,
-  tankFireNeeds,
-} from './supplies';
+import { assessSupplies, type AttackNeeds, spillFireNeeds, tankFireNeeds } from './supplies';
 import { FoamSuppliesPanel, useSuppliesForm } from './supplies-panel';
 import { FoamTankCalculatorForm } from './tank-fire-form';
 
@@ -86,7 +80,7 @@ function withSuppliesReport(
     emailResults: () => {
       const { calculation } = controller;
       const onHand = checkedSupplies(supplies.getValues());
-      const isGiven = supplyEntries.some(({ name }) => onHand[name] !== undefined);
+      const isGiven = Object.values(onHand).some((value) => value !== undefined);
       if (!calculation || !isGiven) {
         controller.emailResults();
         return;

@@ -10,7 +10,7 @@ import { formatRaw } from '../../core/format';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
-import { applicationRates, applicationRatesMetric, type RateItem } from './tables';
+import { applicationRateList, type RateItem } from './tables';
 
 /** Shown under the label while the rate is the one proposed for the tank diameter. */
 export const APPLICATION_RATE_HINT =
@@ -51,7 +51,7 @@ export function SuggestedRatesSelectBox({
 }: SuggestedRatesSelectBoxProps) {
   const [isOpen, setIsOpen] = useState(false);
   const units = useAppStore((state) => state.units);
-  const items = units === 'imperial' ? applicationRates : applicationRatesMetric;
+  const items = applicationRateList(units);
   const shownValue = formatRaw(value);
   const close = () => setIsOpen(false);
 

@@ -227,34 +227,9 @@ describe('the report', () => {
     await press('Email results');
     const [draft] = await openedDrafts(1);
     expect(draft?.subject).toBe('Foam Calculator (Tank Fire)');
-    expect(draft?.body).toBe(
-      [
-        tankReportHead,
-        '',
-        '',
-        '',
-        '• Supplies:',
-        '',
-        `${I6}Concentrate on Hand = 2000 gallons`,
-        '',
-        `${I6}Time Required = 65 min`,
-        '',
-        `${I6}Concentrate Needed = 2535 gallons`,
-        '',
-        `${I6}Concentrate Lasts = 51 min`,
-        '',
-        `${I6}Concentrate Short = 535 gallons`,
-        '',
-        `${I6}5-gal Pails to Bring = 107`,
-        '',
-        `${I6}or 275-gal Totes = 2`,
-        '',
-        `${I6}Water Flow Needed = 1261 gpm`,
-        '',
-        `${I6}Water Volume Needed = 81965 gallons`,
-        '',
-        `${I6}Wait for more concentrate before starting the attack`,
-      ].join('\n'),
-    );
+    // The section's layout is the reports' own test; here, that it follows the results with what
+    // the panel shows.
+    expect(draft?.body.startsWith(`${tankReportHead}\n\n\n\n• Supplies:\n`)).toBe(true);
+    expect(draft?.body.split('\n')).toContain(`${I6}Concentrate Short = 535 gallons`);
   });
 });

@@ -3,25 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
 
 import { FormCard } from '../../components/form/form-card';
-import { FormTextField } from '../../components/form/form-text-field';
+import { FieldTableRows } from '../../components/form/field-table-rows';
 import { LiveRegion } from '../../components/live-region';
 import { ResultLine, ResultRowFrame } from '../../components/results-table';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
 import { formatWhole } from '../../core/format';
-import { unitText } from '../../core/units';
 import type { FormModel } from '../../core/use-calculator';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 import { checkedSupplies, foamSuppliesValidationSchema } from './rules';
-import {
-  assessSupplies,
-  type AttackNeeds,
-  type SupplyField,
-  supplyEntries,
-  verdicts,
-} from './supplies';
+import { assessSupplies, type AttackNeeds, verdicts } from './supplies';
+import { suppliesFields } from './tables';
 
 const suppliesResolver = yupResolver(foamSuppliesValidationSchema, undefined, {
   mode: 'sync',
@@ -62,15 +56,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
       </Text>
       <FormProvider {...form}>
         <FormCard>
-          {supplyEntries.map(({ name, label, quantity }) => (
-            <FormTextField<SupplyField>
-              key={name}
-              name={name}
-              label={label}
-              unit={unitText(quantity, units)}
-              entry="digits"
-            />
-          ))}
+          <FieldTableRows table={suppliesFields} />
         </FormCard>
       </FormProvider>
       <LiveRegion message={message} testID="supplies-verdict-region" style={styles.verdictRegion}>

@@ -28,16 +28,6 @@ export interface SuppliesOnHand {
 
 export type SupplyField = keyof SuppliesOnHand;
 
-/** The panel's two entries, in their order: the field, its label and what it measures. */
-export const supplyEntries: readonly {
-  name: SupplyField;
-  label: string;
-  quantity: 'volume' | 'flow';
-}[] = [
-  { name: 'concentrateOnHand', label: 'Concentrate on Hand', quantity: 'volume' },
-  { name: 'waterSupplyAvailable', label: 'Water Supply Available', quantity: 'flow' },
-];
-
 /** The tank attack: the solution flow for the full surface over the discharge time. */
 export function tankFireNeeds(
   results: TankFireResults,

@@ -1,5 +1,10 @@
+import { pickedNumber, signedDecimal, wholeNonNegative } from '../../core/field-rules';
+import type { FieldRow, FieldTable } from '../../core/field-table';
+import { formatRaw, formatWholeEntry } from '../../core/format';
 import type { SelectItem } from '../../core/select-item';
 import { fieldMapping, resultField, type UnitSystem } from '../../core/units';
+import type { SpillFireField, TankFireField } from './calculations';
+import type { SupplyField } from './supplies';
 
 /** An entry of the rate picker: the rate's label, its value in gpm/ft² and its diameter range. */
 export interface RateItem extends SelectItem {
@@ -110,6 +115,10 @@ export const applicationRates = rateList('imperial');
 /** The same rates with the diameters in metres (display texts only; rates stay in gpm/ft²). */
 export const applicationRatesMetric = rateList('metric');
 
+/** The rate picker's entries in the unit system: the same rates, the ranges in its length unit. */
+export const applicationRateList = (units: UnitSystem): readonly RateItem[] =>
+  units === 'imperial' ? applicationRates : applicationRatesMetric;
+
 /** The recommended rate of each diameter range, per unit system, in the order they are tested. */
 export const recommendedRates: Record<UnitSystem, readonly (DiameterRange & { rate: number })[]> = {
   imperial: recommendedRanges('imperial'),
@@ -121,6 +130,119 @@ function recommendedRanges(units: UnitSystem) {
     recommendedFor ? [{ ...recommendedFor[units], rate: value }] : [],
   );
 }
+
+// Both forms share the percentage picker; the report prints its choice whole, 0 when none.
+const foamConcentrateSelected: FieldRow = {
+  kind: 'picker',
+  label: 'Foam Concentrate Selected',
+  quantity: 'percentage',
+  choices: () => foamConcentrates,
+  rule: pickedNumber('Please choose foam concentrate selected'),
+  reported: formatWholeEntry,
+};
+
+/**
+ * Tank fire: whole tank size and discharge time, 0 allowed; both pickers required. The rate is in
+ * gpm/ft² in both systems, so it has no unit text and is reported as it stands.
+ */
+export const tankFireFields: FieldTable<TankFireField> = {
+  tankSize: {
+    kind: 'text',
+    label: 'Tank Size',
+    quantity: 'length',
+    entry: 'digits',
+    rule: wholeNonNegative('Please provide tank size'),
+    reported: formatWholeEntry,
+  },
+  foamConcentrateSelected,
+  foamDischargeTimeRequired: {
+    kind: 'text',
+    label: 'Foam Discharge Time Required',
+    quantity: 'duration',
+    entry: 'digits',
+    rule: wholeNonNegative('Please provide foam discharge time required'),
+    reported: formatWholeEntry,
+  },
+  applicationRate: {
+    kind: 'picker',
+    label: 'Application Rate',
+    choices: applicationRateList,
+    rule: pickedNumber('Please choose application rate'),
+    reported: formatRaw,
+  },
+};
+
+/**
+ * Spill fire: whole length, width and duration. The density may be decimal and of any sign, and
+ * is reported as typed.
+ */
+export const spillFireFields: FieldTable<SpillFireField> = {
+  length: {
+    kind: 'text',
+    label: 'Length',
+    quantity: 'length',
+    entry: 'digits',
+    rule: wholeNonNegative('Please provide tank length'),
+    reported: formatWholeEntry,
+  },
+  width: {
+    kind: 'text',
+    label: 'Width',
+    quantity: 'length',
+    entry: 'digits',
+    rule: wholeNonNegative('Please provide tank width'),
+    reported: formatWholeEntry,
+  },
+  foamConcentrateSelected,
+  applicationDensity: {
+    kind: 'text',
+    label: 'Application Density',
+    quantity: 'density',
+    entry: 'decimal',
+    // Shown only while the field holds no value; the form starts with 0.1, so it does not show.
+    placeholder: '0.10',
+    rule: signedDecimal('Please application density'),
+    reported: formatRaw,
+  },
+  applicationDuration: {
+    kind: 'text',
+    label: 'Application Duration',
+    hint: 'Typical Application Duration of 15 mins for Spills',
+    quantity: 'duration',
+    entry: 'digits',
+    rule: wholeNonNegative('Please provide application duration'),
+    reported: formatWholeEntry,
+  },
+};
+
+// An entry left empty, or emptied, is simply not given: the panel shows the needs without it.
+const optionalSupply = wholeNonNegative('')
+  .optional()
+  .transform((value: unknown, original: unknown) =>
+    original === null || (typeof original === 'string' && original.trim() === '')
+      ? undefined
+      : value,
+  );
+
+/** The supplies on hand: whole gallons (liters) and gpm (lpm), 0 allowed, both optional. */
+export const suppliesFields: FieldTable<SupplyField> = {
+  concentrateOnHand: {
+    kind: 'text',
+    label: 'Concentrate on Hand',
+    quantity: 'volume',
+    entry: 'digits',
+    rule: optionalSupply,
+    reported: formatRaw,
+  },
+  waterSupplyAvailable: {
+    kind: 'text',
+    label: 'Water Supply Available',
+    quantity: 'flow',
+    entry: 'digits',
+    rule: optionalSupply,
+    reported: formatRaw,
+  },
+};
 
 /** Result rows of the tank fire. */
 export const fieldMappingTank = fieldMapping({

@@ -37,6 +37,13 @@ describe('FoamTankCalculatorForm rows', () => {
     ['metric', 'Tank Sizem'],
   ] as const)('%s: labels and units in order', async (units, sizeRow) => {
     await renderTankForm(units);
+    // The rate picker is a row of the form's own, drawn in the table's place for it.
+    expect(screen.getAllByTestId(/-row$/).map((row) => row.props.testID)).toEqual([
+      'tankSize-row',
+      'foamConcentrateSelected-row',
+      'foamDischargeTimeRequired-row',
+      'applicationRate-row',
+    ]);
     expect(screen.getByTestId('tankSize-row')).toHaveTextContent(sizeRow, { exact: true });
     expect(screen.getByTestId('foamConcentrateSelected-row')).toHaveTextContent(
       'Foam Concentrate Selected1%',

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
+import { FieldTableRows } from '../../components/form/field-table-rows';
 import { FormCard } from '../../components/form/form-card';
-import { FormTextField } from '../../components/form/form-text-field';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValue } from '../../core/field-value';
-import { unitText } from '../../core/units';
-import { proposeApplicationRate } from './calculations';
-import { FoamConcentrateFormSelectBox } from './concentrate-select-box';
+import { proposeApplicationRate, type TankFireField } from './calculations';
 import { SuggestedRatesFormSelectBox } from './suggested-rates-select-box';
-import type { TankFireField } from './calculations';
+import { tankFireFields } from './tables';
 
 /**
  * Proposes the recommended rate for the tank size as typed until the user chooses a rate, and
@@ -41,27 +39,20 @@ function useProposedApplicationRate(): boolean {
 
 /** The tank-fire entries; the application rate follows the tank size until the user picks one. */
 export function FoamTankCalculatorForm() {
-  const units = useAppStore((state) => state.units);
   const shouldDisplayApplicationRateHint = useProposedApplicationRate();
   return (
     <FormCard>
-      <FormTextField<TankFireField>
-        name="tankSize"
-        label="Tank Size"
-        unit={unitText('length', units)}
-        entry="digits"
-      />
-      <FoamConcentrateFormSelectBox units={units} />
-      <FormTextField<TankFireField>
-        name="foamDischargeTimeRequired"
-        label="Foam Discharge Time Required"
-        unit={unitText('duration', units)}
-        entry="digits"
-      />
-      <SuggestedRatesFormSelectBox<TankFireField>
-        name="applicationRate"
-        label="Application Rate"
-        shouldDisplayApplicationRateHint={shouldDisplayApplicationRateHint}
+      <FieldTableRows
+        table={tankFireFields}
+        drawn={{
+          applicationRate: ({ label }) => (
+            <SuggestedRatesFormSelectBox<TankFireField>
+              name="applicationRate"
+              label={label}
+              shouldDisplayApplicationRateHint={shouldDisplayApplicationRateHint}
+            />
+          ),
+        }}
       />
     </FormCard>
   );

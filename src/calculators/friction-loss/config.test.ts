@@ -32,23 +32,6 @@ function shownRows(
 }
 
 describe('standardHoseConfig', () => {
-  test.each<[UnitSystem, number]>([
-    ['imperial', 1.5],
-    ['metric', 38],
-  ])('%s defaults start at the first hose size, %p', (units, diameter) => {
-    const config = standardHoseConfig(units);
-    expect(config).toMatchObject({
-      moduleName: 'Friction Loss Standard',
-    });
-    expect(config.defaultValues).toStrictEqual({
-      hoseDiameter: diameter,
-      totalFlow: undefined,
-      hoseLaysNumber: undefined,
-      laysLength: undefined,
-      elevationChange: 0,
-    });
-  });
-
   test('imperial 2.5", 250 gpm, 1 lay of 100 ft, 10 ft up', async () => {
     const config = standardHoseConfig('imperial');
     const checked = await config.formSchema.validate({
@@ -143,24 +126,6 @@ describe('standardHoseConfig', () => {
 });
 
 describe('veldraHoseConfig', () => {
-  test.each<[UnitSystem, number]>([
-    ['imperial', 12],
-    ['metric', 304],
-  ])('%s defaults hold the 12-inch hose as %p', (units, diameter) => {
-    const config = veldraHoseConfig(units);
-    expect(config).toMatchObject({
-      moduleName: 'Friction Loss Veldra',
-    });
-    expect(config.defaultValues).toStrictEqual({
-      hoseDiameter: diameter,
-      flowRate: undefined,
-      hoseLength: undefined,
-      runLength: undefined,
-      inletPressure: undefined,
-      elevationChange: 0,
-    });
-  });
-
   test('imperial entries reach the model unchanged; the diameter is not read', () => {
     const line = {
       flowRate: 3000,

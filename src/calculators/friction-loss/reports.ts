@@ -1,5 +1,4 @@
 import { mailedReport, tableReportBody } from '../../core/report-layout';
-import type { StandardHoseField } from './calculations';
 import type { VeldraHoseField } from './line-model';
 import {
   fieldMappingStandard,
@@ -16,13 +15,6 @@ const INPUT_INDENT = 8;
 const STANDARD_RESULT_INDENT = 6;
 const VELDRA_RESULT_INDENT = 8;
 
-const STANDARD_ENTRIES: readonly StandardHoseField[] = [
-  'hoseDiameter',
-  'totalFlow',
-  'hoseLaysNumber',
-  'laysLength',
-  'elevationChange',
-];
 const STANDARD_RESULTS = ['volume', 'weight', 'frictionLoss'] as const;
 // The diameter is fixed: the report leaves it out.
 const VELDRA_ENTRIES: readonly VeldraHoseField[] = [
@@ -43,7 +35,6 @@ const VELDRA_RESULTS = [
 /** The body of the standard hose report: the last results and the entries they came from. */
 export const standardReportBody = tableReportBody({
   fields: standardFields,
-  entries: STANDARD_ENTRIES,
   results: fieldMappingStandard,
   resultOrder: STANDARD_RESULTS,
   inputIndent: INPUT_INDENT,

@@ -4,10 +4,10 @@ import { AccessibilityInfo, Linking, ScrollView } from 'react-native';
 import { CALCULATE_RECORD_TIMEOUT_MS } from '../../core/calculate-press';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { closePicker, openPicker, turnPicker } from '../../testing/picker';
-import { mailDraftUrl } from '../../core/mail';
 import type { UnitSystem } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { renderWithProviders } from '../../testing/render-with-providers';
+import { shownRows } from '../../testing/result-rows';
 import { FrictionLossCalculatorScreen } from './screen';
 
 type Entries = Record<string, string>;
@@ -23,19 +23,6 @@ const calculate = () => screen.getByRole('button', { name: 'Calculate' });
 const emailResults = () => screen.getByRole('button', { name: 'Email results' });
 const modeButton = (caption: 'Standard' | '12" Veldra') =>
   screen.getByRole('button', { name: caption });
-const shownRows = () => screen.getAllByTestId('result-row').map((row) => textOf(row));
-
-/** All the text inside an element, joined as it reads. */
-function textOf(element: ReturnType<typeof screen.getByTestId>): string {
-  const parts: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') parts.push(node);
-    else if (node && typeof node === 'object' && 'children' in node)
-      (node.children as unknown[]).forEach(walk);
-  };
-  walk(element);
-  return parts.join('');
-}
 
 async function openScreen(units: UnitSystem = 'imperial') {
   await renderWithProviders(<FrictionLossCalculatorScreen />, { units });
@@ -91,7 +78,8 @@ describe('FrictionLossCalculatorScreen on opening', () => {
       });
       expect(screen.getByTestId('hoseDiameter-row')).toHaveTextContent(standard, { exact: true });
       expect(input('elevationChange')).toHaveDisplayValue('0');
-      expect(input('totalFlow')).toHaveDisplayValue('');
+      for (const name of ['totalFlow', 'hoseLaysNumber', 'laysLength'])
+        expect(input(name)).toHaveDisplayValue('');
       expect(screen.queryByTestId('results')).not.toBeOnTheScreen();
       expect(calculate()).toBeDisabled();
       expect(emailResults()).toBeDisabled();
@@ -102,102 +90,63 @@ describe('FrictionLossCalculatorScreen on opening', () => {
       });
       expect(screen.getByTestId('hoseDiameter-row')).toHaveTextContent(veldra, { exact: true });
       expect(input('elevationChange')).toHaveDisplayValue('0');
+      for (const name of ['flowRate', 'hoseLength', 'runLength', 'inletPressure'])
+        expect(input(name)).toHaveDisplayValue('');
       expect(calculate()).toBeDisabled();
     },
   );
 });
 
+// The rows and their order are the calculation's and the result table's; here one row a case
+// shows the screen's wiring: the entries typed, the unit system, the mode's rows.
 describe('FrictionLossCalculatorScreen calculations', () => {
-  test.each<[UnitSystem, string, Entries, string[]]>([
-    [
-      'imperial',
-      '2.5',
-      { ...workedStandard, elevationChange: '10' },
-      [
-        'Approximate Total Volume in Hose25gallons',
-        'Approximate Total Hose Weight238lbs',
-        'Total Pressure Loss18psi',
-      ],
-    ],
+  test.each<[UnitSystem, string, Entries, string]>([
+    ['imperial', '2.5', { ...workedStandard, elevationChange: '10' }, 'Total Pressure Loss18psi'],
     [
       'metric',
       '64',
       { totalFlow: '1000', hoseLaysNumber: '1', laysLength: '30', elevationChange: '2' },
-      [
-        'Approximate Total Volume in Hose95liters',
-        'Approximate Total Hose Weight106kg',
-        'Total Pressure Loss126kpa',
-      ],
+      'Approximate Total Volume in Hose95liters',
     ],
     [
       'imperial',
       '2.5',
       { ...workedStandard, hoseLaysNumber: '0' },
-      [
-        'Approximate Total Volume in Hose0gallons',
-        'Approximate Total Hose Weight0lbs',
-        'Total Pressure LossInfinitypsi',
-      ],
+      'Total Pressure LossInfinitypsi',
     ],
     [
       'imperial',
       '2.5',
       { ...workedStandard, totalFlow: '0', hoseLaysNumber: '0' },
-      [
-        'Approximate Total Volume in Hose0gallons',
-        'Approximate Total Hose Weight0lbs',
-        'Total Pressure LossNaNpsi',
-      ],
+      'Total Pressure LossNaNpsi',
     ],
-  ])('standard, %s, %s, %j', async (units, size, entries, rows) => {
+  ])('standard, %s, %s, %j', async (units, size, entries, row) => {
     await openScreen(units);
     await chooseHoseSize(size);
     await calculateWith(entries);
-    expect(shownRows()).toEqual(rows);
+    expect(shownRows()).toContain(row);
     expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual([
       'Friction Loss Standard',
     ]);
   });
 
-  test.each<[UnitSystem, Entries, string[]]>([
+  test.each<[UnitSystem, Entries, string]>([
     [
       'imperial',
       { flowRate: '3000', hoseLength: '100', runLength: '1000', inletPressure: '150' },
-      [
-        'Number of Hoses10',
-        'Coupling Loss1psi',
-        'Elevation Loss0psi',
-        'Discharge Pressure143psi',
-        'Total Line Pressure Loss7psi',
-      ],
+      'Discharge Pressure143psi',
     ],
-    [
-      'imperial',
-      collapsingRun,
-      [
-        'Number of Hoses50',
-        'Coupling Loss30psi',
-        'Elevation Loss0psi',
-        'Discharge PressureCollapsed',
-        'Total Line Pressure Loss594psi',
-      ],
-    ],
+    ['imperial', collapsingRun, 'Discharge PressureCollapsed'],
     [
       'metric',
       { flowRate: '10000', hoseLength: '30', runLength: '300', inletPressure: '1000' },
-      [
-        'Number of Hoses10',
-        'Coupling Loss6kpa',
-        'Elevation Loss0kpa',
-        'Discharge Pressure960kpa',
-        'Total Line Pressure Loss40kpa',
-      ],
+      'Discharge Pressure960kpa',
     ],
-  ])('12-inch line, %s, %j', async (units, entries, rows) => {
+  ])('12-inch line, %s, %j', async (units, entries, row) => {
     await openScreen(units);
     await userEvent.setup().press(modeButton('12" Veldra'));
     await calculateWith(entries);
-    expect(shownRows()).toEqual(rows);
+    expect(shownRows()).toContain(row);
     expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual([
       'Friction Loss Veldra',
     ]);
@@ -430,40 +379,13 @@ describe('switching modes', () => {
     });
     expect(input('totalFlow')).toHaveDisplayValue('250');
     expect(input('elevationChange')).toHaveDisplayValue('10');
-    expect(shownRows()).toEqual([
-      'Approximate Total Volume in Hose25gallons',
-      'Approximate Total Hose Weight238lbs',
-      'Total Pressure Loss18psi',
-    ]);
+    expect(shownRows()).toContain('Total Pressure Loss18psi');
     await user.press(emailResults());
-    expect(await openedUrls()).toEqual([
-      mailDraftUrl(
-        'Standard Fire Hose Friction Loss',
-        [
-          '• Input Data:',
-          '',
-          '        Hose Diameter = 2.5 "',
-          '',
-          '        Total Flow = 250 gpm',
-          '',
-          '        Number of Hose Lays = 1',
-          '',
-          '        Length of Lays = 100 ft',
-          '',
-          '        Elevation Change = 10 ft',
-          '',
-          '',
-          '',
-          '• Calculated Information:',
-          '',
-          '      Approximate Total Volume in Hose = 25 gallons',
-          '',
-          '      Approximate Total Hose Weight = 238 lbs',
-          '',
-          '      Total Pressure Loss = 18 psi',
-        ].join('\n'),
-      ),
-    ]);
+    const [standardUrl] = await openedUrls();
+    expect(standardUrl).toMatch(/^mailto:[^?]+\?subject=Standard%20Fire%20Hose%20Friction%20Loss&/);
+    expect(decodeURIComponent(standardUrl?.split('&body=')[1] ?? '')).toContain(
+      '        Elevation Change = 10 ft',
+    );
 
     await user.press(modeButton('12" Veldra'));
     expect(input('flowRate')).toHaveDisplayValue('8000');

@@ -2,15 +2,6 @@ import { formatOneDecimal } from '../../core/format';
 import { mapResults, type FieldMapping, type UsResults, type UnitSystem } from '../../core/units';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 
-test.each([
-  [kFactorConfig, 'KFactor', { flow: undefined, pressure: undefined }],
-  [pressureConfig, 'Pressure', { flow: undefined, kFactor: 0 }],
-  [flowConfig, 'Flow', { kFactor: 0, pressure: undefined }],
-])('the %# config records module %s and starts from %j', (config, moduleName, defaults) => {
-  expect(config.moduleName).toBe(moduleName);
-  expect(config.defaultValues).toStrictEqual(defaults);
-});
-
 // What the results block shows: each mapped row with one decimal and its unit text.
 function shownRows(
   config: {

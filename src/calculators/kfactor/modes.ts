@@ -1,9 +1,9 @@
-import { oneDecimalResult } from '../../core/result-text';
 import type { CalculatorMode } from '../../core/use-calculator-modes';
 import type { KFactorParameter } from './calculations';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
 import { KFactorResults } from './results';
+import { kFactorResult } from './tables';
 
 /** The K-factor screen's calculators, in the order of the chooser. */
 export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
@@ -13,7 +13,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: flowConfig,
     Form: FlowCalculatorForm,
     Results: KFactorResults,
-    formatResult: oneDecimalResult,
+    formatResult: kFactorResult,
   },
   {
     mode: 'pressure',
@@ -21,7 +21,7 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: pressureConfig,
     Form: PressureCalculatorForm,
     Results: KFactorResults,
-    formatResult: oneDecimalResult,
+    formatResult: kFactorResult,
   },
   {
     mode: 'kFactor',
@@ -29,6 +29,6 @@ export const kFactorModes: readonly CalculatorMode<KFactorParameter>[] = [
     config: kFactorConfig,
     Form: KFactorCalculatorForm,
     Results: KFactorResults,
-    formatResult: oneDecimalResult,
+    formatResult: kFactorResult,
   },
 ];

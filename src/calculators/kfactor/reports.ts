@@ -34,7 +34,6 @@ function kFactorReport<Field extends string, Result extends string>(
     fields,
     entries,
     results,
-    resultOrder: Object.keys(results) as Result[],
     inputIndent: INPUT_INDENT,
     resultIndent: RESULT_INDENT,
     format: formatKFactorResult,

@@ -1,10 +1,10 @@
 import { ResultLine, ResultsTable } from '../../components/results-table';
-import { oneDecimalResult } from '../../core/result-text';
 import type { ResultRow } from '../../core/units';
+import { kFactorResult } from './tables';
 
 /** One K-factor screen result: unlike the other calculators it shows one decimal. */
 export function KFactorResultsRow(row: ResultRow) {
-  return <ResultLine name={row.name} {...oneDecimalResult(row)} />;
+  return <ResultLine name={row.name} {...kFactorResult(row)} />;
 }
 
 export interface KFactorResultsProps {

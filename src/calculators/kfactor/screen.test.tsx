@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking } from 'react-native';
 
-import { mailDraftUrl } from '../../core/mail';
+import type { ModuleName } from '../../core/calculator-config';
 import type { UnitSystem } from '../../core/units';
+import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { renderWithProviders } from '../../testing/render-with-providers';
 import { KFactorScreen } from './screen';
 
@@ -30,6 +31,13 @@ async function type(field: string, text: string) {
 async function calculateNow() {
   await fireEvent.press(calculate());
   return screen.findByTestId('results');
+}
+
+/** The last draft opened: its subject and decoded body. */
+function lastDraft() {
+  const url = String(openURL.mock.lastCall?.[0] ?? '');
+  const [, subject = '', body = ''] = /\?subject=([^&]*)&body=(.*)$/.exec(url) ?? [];
+  return { subject: decodeURIComponent(subject), body: decodeURIComponent(body) };
 }
 
 const flushMailDraft = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -104,13 +112,10 @@ describe('KFactorScreen', () => {
 
     await fireEvent.press(emailResults());
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-    expect(openURL).toHaveBeenCalledWith(
-      mailDraftUrl(
-        'K-Factor Calculator',
-        '• Input Data:\n\n        K-Factor = 5.6\n\n        Pressure = 100 psi\n\n\n\n' +
-          '• Calculated Information:\n\n    Flow = 56.0 gpm\n\n   ',
-      ),
-    );
+    expect(lastDraft()).toEqual({
+      subject: 'K-Factor Calculator',
+      body: expect.stringContaining('\n    Flow = 56.0 gpm\n'),
+    });
   });
 
   test('a K-factor retyped after Calculate reaches the report only with the next Calculate', async () => {
@@ -119,22 +124,22 @@ describe('KFactorScreen', () => {
     await type('pressure', '100');
     await type('kFactor', '5.6');
     await calculateNow();
-    const report = (kFactor: string, flow: string) =>
-      mailDraftUrl(
-        'K-Factor Calculator',
-        `• Input Data:\n\n        K-Factor = ${kFactor}\n\n        Pressure = 100 psi\n\n\n\n` +
-          `• Calculated Information:\n\n    Flow = ${flow} gpm\n\n   `,
+    const reported = (kFactor: string, flow: string) =>
+      expect(lastDraft().body).toMatch(
+        new RegExp(`\\n {8}K-Factor = ${kFactor}\\n[^]*\\n {4}Flow = ${flow} gpm\\n`),
       );
 
     await type('kFactor', '5,6');
     expect(calculate()).toBeDisabled();
     await fireEvent.press(emailResults());
-    await waitFor(() => expect(openURL).toHaveBeenLastCalledWith(report('5.6', '56.0')));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    reported('5\\.6', '56\\.0');
 
     await type('kFactor', '8');
     await calculateNow();
     await fireEvent.press(emailResults());
-    await waitFor(() => expect(openURL).toHaveBeenLastCalledWith(report('8.0', '80.0')));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    reported('8\\.0', '80\\.0');
   });
 
   test('the pressure calculator is ready once a flow is typed and gives an infinite pressure', async () => {
@@ -149,18 +154,34 @@ describe('KFactorScreen', () => {
     expect(screen.queryByTestId(/-error$/)).not.toBeOnTheScreen();
   });
 
-  test.each<[UnitSystem, 'Flow' | 'Pressure' | 'K-Factor', Record<string, string>, string]>([
-    ['imperial', 'K-Factor', { flow: '9', pressure: '16' }, 'K-Factor2.3'],
-    ['metric', 'K-Factor', { flow: '100', pressure: '100' }, 'K-Factor6.9'],
-    ['imperial', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure318.9psi'],
-    ['metric', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure153.4kpa'],
-    ['metric', 'Flow', { kFactor: '5.6', pressure: '100' }, 'Flow80.7lpm'],
-  ])('%s, %s from %j shows the row %j', async (units, parameter, entries, row) => {
+  test.each<['Flow' | 'Pressure' | 'K-Factor', Record<string, string>]>([
+    ['K-Factor', { flow: '', pressure: '' }],
+    ['Pressure', { flow: '', kFactor: '0' }],
+    ['Flow', { kFactor: '0', pressure: '' }],
+  ])('the %s calculator starts from %j, nothing to calculate', async (parameter, shown) => {
+    await renderWithProviders(<KFactorScreen />);
+    await choose(parameter);
+    for (const [field, text] of Object.entries(shown))
+      expect(screen.getByTestId(`${field}-input`)).toHaveDisplayValue(text);
+    expect(calculate()).toBeDisabled();
+    expect(emailResults()).toBeDisabled();
+  });
+
+  test.each<
+    [UnitSystem, 'Flow' | 'Pressure' | 'K-Factor', Record<string, string>, string, ModuleName]
+  >([
+    ['imperial', 'K-Factor', { flow: '9', pressure: '16' }, 'K-Factor2.3', 'KFactor'],
+    ['metric', 'K-Factor', { flow: '100', pressure: '100' }, 'K-Factor6.9', 'KFactor'],
+    ['imperial', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure318.9psi', 'Pressure'],
+    ['metric', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure153.4kpa', 'Pressure'],
+    ['metric', 'Flow', { kFactor: '5.6', pressure: '100' }, 'Flow80.7lpm', 'Flow'],
+  ])('%s, %s from %j shows the row %j', async (units, parameter, entries, row, module) => {
     await renderWithProviders(<KFactorScreen />, { units });
     await choose(parameter);
     for (const [field, text] of Object.entries(entries)) await type(field, text);
     await calculateNow();
     expect(screen.getByTestId('result-row')).toHaveTextContent(row, { exact: true });
+    expect(analyticsRecorder.events.map((event) => event.params.module)).toEqual([module]);
     expect(emailResults()).toBeEnabled();
   });
 });

@@ -1,6 +1,7 @@
 import { decimalNonNegative, wholeNonNegative } from '../../core/field-rules';
 import type { FieldRow, FieldTable } from '../../core/field-table';
 import { formatOneDecimal, formatOneDecimalEntry, formatWholeEntry } from '../../core/format';
+import { resultText } from '../../core/result-text';
 import { fieldMapping, resultField } from '../../core/units';
 import type { KFactorParameter } from './calculations';
 
@@ -51,8 +52,11 @@ export const flowFields: FieldTable<'pressure' | 'kFactor'> = {
   kFactor: fields.kFactor,
 };
 
-/** The reports print every result of this screen with one decimal, as its rows show them. */
+/** Every result of this screen is shown and reported with one decimal. */
 export const formatKFactorResult = formatOneDecimal;
+
+/** A K-factor screen result: one decimal and its unit, if any. */
+export const kFactorResult = resultText(formatKFactorResult);
 
 /** The K-factor is shown as calculated in both systems, with no unit text. */
 export const fieldMappingKFactor = fieldMapping({ kFactor: resultField('K-Factor', 'unitless') });

@@ -7,6 +7,7 @@ import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FormRow, formRowParts } from './form-row';
 import { numberKeyboard } from './number-keyboard';
+import { useTextTypedBeforeStart } from './text-typed-before-start';
 
 export interface TextFieldProps {
   label?: string;
@@ -60,6 +61,18 @@ export function TextField({
   const errorId = useId();
   // The web reads the hint and the message from the elements the input points to.
   const describedBy = [secondaryText && hintId, error && errorId].filter(Boolean).join(' ');
+  const shown = formatRaw(value);
+  /** Whether the field keeps the text (the kept part of it). */
+  const changeText = (text: string) => {
+    const kept = keptEntry(text, entry);
+    if (kept !== undefined) onChangeText(kept);
+    return kept !== undefined;
+  };
+  useTextTypedBeforeStart(inputRef, {
+    shown,
+    onTyped: changeText,
+    onFocused: () => setIsEditing(true),
+  });
 
   return (
     <Pressable
@@ -88,15 +101,12 @@ export function TextField({
           accessibilityHint={error ?? secondaryText}
           aria-describedby={describedBy || undefined}
           aria-invalid={Boolean(error)}
-          value={formatRaw(value)}
+          value={shown}
           placeholder={hasNoValue ? defaultValue : undefined}
           placeholderTextColor={Colors.secondary}
           // The limit applies to what the field keeps: a length limit on the input would cut a
           // paste before its words and spaces are dropped.
-          onChangeText={(text) => {
-            const kept = keptEntry(text, entry);
-            if (kept !== undefined) onChangeText(kept);
-          }}
+          onChangeText={changeText}
           onFocus={() => setIsEditing(true)}
           onEndEditing={() => setIsEditing(false)}
           onBlur={() => {

@@ -7,6 +7,7 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Routes, type ScreenProps } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { Button } from '../../components/button';
+import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../../components/header-text';
 import { ScreenFrame } from '../../components/screen-frame';
 import { makeCall } from '../../core/phone';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
@@ -68,7 +69,12 @@ function HeaderSubmit({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.headerAction, pressed && styles.pressed]}
     >
-      <Text style={[fonts.medium, styles.headerActionText]}>Submit</Text>
+      <Text
+        maxFontSizeMultiplier={HEADER_TEXT_MAX_FONT_SCALE}
+        style={[fonts.medium, styles.headerActionText]}
+      >
+        Submit
+      </Text>
     </Pressable>
   );
 }
@@ -134,7 +140,7 @@ const styles = StyleSheet.create({
   },
   headerActionText: {
     color: Colors.card,
-    fontSize: FontSize.button,
+    ...headerTextSize(FontSize.button),
     fontWeight: '500',
   },
   // With the phone's text enlarged, the links go under the logo rather than off the screen.
