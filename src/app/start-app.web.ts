@@ -111,8 +111,9 @@ function run(props: AppProps, hydrate: boolean) {
 export function startApp() {
   const rootTag = document.getElementById('root');
   const { pathname } = window.location;
-  // The development server's page has nothing drawn, and a host that serves one page at every
-  // address may draw another screen than the address's: the app then draws its own.
+  // In development the page is drawn here, as the build draws it, so React reports where the
+  // take-over differs. A host that serves one page at every address may draw another screen than
+  // the address's: the app then draws its own.
   drawPageInDevelopment(rootTag, pathname);
   const drawn = rootTag?.dataset.page === addressOf(routeAtPath(pathname));
   if (!drawn) rootTag?.replaceChildren();
