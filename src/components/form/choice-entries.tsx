@@ -57,9 +57,11 @@ export function choiceEntries<Value extends Choice>({
     pickerItems: entries.map((entry, index) => (
       <Picker.Item key={index} label={entry.label} value={String(index)} color={Colors.text} />
     )),
+    /** Whether the key is one of the entries', whose value is then chosen. */
     choose: (key: string | number) => {
       const entry = entries[Number(key)];
       if (entry) onValueChange(entry.value);
+      return entry !== undefined;
     },
   };
 }

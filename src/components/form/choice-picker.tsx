@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { type Choice, choiceEntries, type ChoicePickerProps } from './choice-entries';
+import { useEntryMadeBeforeStart } from './entry-made-before-start';
+import { useKeptRef } from './kept-ref';
 
 export type { ChoicePickerHandle } from './choice-entries';
 
@@ -15,12 +17,18 @@ export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Valu
   const { label, testID, style, renderRow, ref } = props;
   const [isOpen, setIsOpen] = useState(false);
   const { chosen, selectedKey, choose, pickerItems } = choiceEntries(props);
+  const [picker, attach] = useKeptRef(ref);
+  useEntryMadeBeforeStart(picker, {
+    shown: selectedKey,
+    onEntered: choose,
+    onFocused: () => setIsOpen(true),
+  });
   return (
     // The row carries the iOS row's test id on Android too; in the browser the <select> is the handle.
     <View style={style} testID={Platform.OS === 'android' && testID ? `${testID}-row` : undefined}>
       {renderRow(chosen, isOpen)}
       <Picker
-        ref={ref}
+        ref={attach}
         testID={testID && `${testID}-input`}
         accessibilityLabel={label}
         mode="dropdown"

@@ -1,13 +1,14 @@
-import { type RefCallback, useCallback, useId, useRef, useState } from 'react';
+import { type RefCallback, useId, useState } from 'react';
 import { Platform, Pressable, TextInput } from 'react-native';
 
 import { type FieldValue, keptEntry, type NumberEntry } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
+import { useEntryMadeBeforeStart } from './entry-made-before-start';
 import { FormRow, formRowParts } from './form-row';
+import { useKeptRef } from './kept-ref';
 import { numberKeyboard } from './number-keyboard';
-import { useTextTypedBeforeStart } from './text-typed-before-start';
 
 export interface TextFieldProps {
   label?: string;
@@ -47,14 +48,7 @@ export function TextField({
   testID,
   ref,
 }: TextFieldProps) {
-  const inputRef = useRef<TextInput>(null);
-  const setInput = useCallback(
-    (node: TextInput | null) => {
-      inputRef.current = node;
-      ref?.(node);
-    },
-    [ref],
-  );
+  const [inputRef, setInput] = useKeptRef(ref);
   const [isEditing, setIsEditing] = useState(false);
   const hasNoValue = value === undefined || value === null;
   const hintId = useId();
@@ -68,9 +62,9 @@ export function TextField({
     if (kept !== undefined) onChangeText(kept);
     return kept !== undefined;
   };
-  useTextTypedBeforeStart(inputRef, {
+  useEntryMadeBeforeStart(inputRef, {
     shown,
-    onTyped: changeText,
+    onEntered: changeText,
     onFocused: () => setIsEditing(true),
   });
 

@@ -1,8 +1,9 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { ChoicePicker } from '../../components/form/choice-picker';
+import { useEntryMadeBeforeStart } from '../../components/form/entry-made-before-start';
 import { LiveRegion } from '../../components/live-region';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
@@ -55,6 +56,15 @@ export function SupportTextField({
   ...hints
 }: SupportTextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useEntryMadeBeforeStart(input, {
+    shown: value ?? '',
+    onEntered: (text) => {
+      onChangeText(text);
+      return true;
+    },
+    onFocused: () => setIsFocused(true),
+  });
   const errorId = useId();
   const length = value?.length ?? 0;
   const isCountShown = maxLength !== undefined && length >= maxLength * COUNT_SHOWN_FROM;
@@ -67,6 +77,7 @@ export function SupportTextField({
         style={[styles.line, isFocused && styles.lineFocused, error ? styles.lineError : null]}
       >
         <TextInput
+          ref={input}
           testID={testID && `${testID}-input`}
           accessibilityLabel={label || placeholder}
           accessibilityHint={error}
