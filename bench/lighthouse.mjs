@@ -30,7 +30,8 @@ function startChromium() {
   const stop = () =>
     new Promise((resolve) => {
       child.once('exit', () => {
-        rmSync(profile, { recursive: true, force: true });
+        // Chromium's helper processes may still be writing into the profile for a moment.
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
         resolve();
       });
       child.kill();
