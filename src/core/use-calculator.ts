@@ -44,11 +44,14 @@ export function useCalculator<Field extends string>(
   const [fixed] = useState(config);
   const units = useAppStore((state) => state.units);
   const [resolver] = useState(
-    // The rules have no asynchronous tests: checking synchronously keeps each keystroke cheap.
+    // The rules have no asynchronous tests: checking synchronously keeps each keystroke cheap, as
+    // does a failure without a stack trace (only its message is shown), for every empty field.
     () =>
-      yupResolver(fixed.formSchema, undefined, {
-        mode: 'sync',
-      }) as unknown as Resolver<FieldValues>,
+      yupResolver(
+        fixed.formSchema,
+        { disableStackTrace: true },
+        { mode: 'sync' },
+      ) as unknown as Resolver<FieldValues>,
   );
   const form = useForm<FieldValues>({
     defaultValues: fixed.defaultValues as DefaultValues<FieldValues>,
