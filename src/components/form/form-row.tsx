@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   type DimensionValue,
   Platform,
@@ -34,7 +34,10 @@ export interface FormRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One row of a form card: label (and hint) left, value and unit right, a message below. */
+/**
+ * One row of a form card: label (and hint) left, value and unit right, a message below. While a
+ * value is typed only the value is drawn again: the label, the unit and the message keep theirs.
+ */
 export function FormRow({
   label,
   isActive = false,
@@ -51,27 +54,52 @@ export function FormRow({
   return (
     <View>
       <View style={[styles.line, message ? styles.lineError : null, style]}>
-        <View style={styles.labelColumn}>
-          <Text style={[styles.label, isActive && styles.labelActive]}>{label}</Text>
-          {hint ? (
-            <Text nativeID={hintId} style={styles.hint}>
-              {hint}
-            </Text>
-          ) : null}
-        </View>
+        <RowLabel label={label} isActive={isActive} hint={hint} hintId={hintId} />
         {children}
-        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+        {unit ? <RowUnit unit={unit} /> : null}
       </View>
-      <LiveRegion message={message}>
-        {message ? (
-          <Text testID={messageTestID} nativeID={messageId} style={styles.message}>
-            {message}
-          </Text>
-        ) : null}
-      </LiveRegion>
+      <RowMessage message={message} messageId={messageId} messageTestID={messageTestID} />
     </View>
   );
 }
+
+const RowLabel = memo(function RowLabel({
+  label,
+  isActive,
+  hint,
+  hintId,
+}: Pick<FormRowProps, 'label' | 'isActive' | 'hint' | 'hintId'>) {
+  return (
+    <View style={styles.labelColumn}>
+      <Text style={[styles.label, isActive && styles.labelActive]}>{label}</Text>
+      {hint ? (
+        <Text nativeID={hintId} style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const RowUnit = memo(function RowUnit({ unit }: { unit: string }) {
+  return <Text style={styles.unit}>{unit}</Text>;
+});
+
+const RowMessage = memo(function RowMessage({
+  message,
+  messageId,
+  messageTestID,
+}: Pick<FormRowProps, 'message' | 'messageId' | 'messageTestID'>) {
+  return (
+    <LiveRegion message={message}>
+      {message ? (
+        <Text testID={messageTestID} nativeID={messageId} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+    </LiveRegion>
+  );
+});
 
 export interface FormRowTextProps extends Pick<TextProps, 'numberOfLines' | 'testID'> {
   children: string;

@@ -1,4 +1,4 @@
-import { type RefCallback, useId, useState } from 'react';
+import { type RefCallback, useCallback, useId, useState } from 'react';
 import { Platform, Pressable, TextInput } from 'react-native';
 
 import { type FieldValue, keptEntry, type NumberEntry } from '../../core/field-value';
@@ -56,16 +56,27 @@ export function TextField({
   // The web reads the hint and the message from the elements the input points to.
   const describedBy = [secondaryText && hintId, error && errorId].filter(Boolean).join(' ');
   const shown = formatRaw(value);
+  // Kept from render to render, as the row's press handling is set up again when they change.
   /** Whether the field keeps the text (the kept part of it). */
-  const changeText = (text: string) => {
-    const kept = keptEntry(text, entry);
-    if (kept !== undefined) onChangeText(kept);
-    return kept !== undefined;
-  };
+  const changeText = useCallback(
+    (text: string) => {
+      const kept = keptEntry(text, entry);
+      if (kept !== undefined) onChangeText(kept);
+      return kept !== undefined;
+    },
+    [entry, onChangeText],
+  );
+  const focusInput = useCallback(() => inputRef.current?.focus(), [inputRef]);
+  const startEditing = useCallback(() => setIsEditing(true), []);
+  const endEditing = useCallback(() => setIsEditing(false), []);
+  const leave = useCallback(() => {
+    setIsEditing(false);
+    onBlur?.();
+  }, [onBlur]);
   useEntryMadeBeforeStart(inputRef, {
     shown,
     onEntered: changeText,
-    onFocused: () => setIsEditing(true),
+    onFocused: startEditing,
   });
 
   return (
@@ -76,7 +87,7 @@ export function TextField({
       tabIndex={-1}
       testID={testID && `${testID}-row`}
       style={formRowParts.inset}
-      onPress={() => inputRef.current?.focus()}
+      onPress={focusInput}
     >
       <FormRow
         label={label}
@@ -101,12 +112,9 @@ export function TextField({
           // The limit applies to what the field keeps: a length limit on the input would cut a
           // paste before its words and spaces are dropped.
           onChangeText={changeText}
-          onFocus={() => setIsEditing(true)}
-          onEndEditing={() => setIsEditing(false)}
-          onBlur={() => {
-            setIsEditing(false);
-            onBlur?.();
-          }}
+          onFocus={startEditing}
+          onEndEditing={endEditing}
+          onBlur={leave}
           {...numberKeyboard(entry, Platform.OS)}
           autoCorrect={false}
           autoComplete="off"
