@@ -215,3 +215,78 @@ describe('a tap at the earliest moment, on a slow connection', () => {
     },
   );
 });
+
+describe('a press on the buttons the app takes over last', () => {
+  /**
+   * Notes where the press at `testID` lands: once the support link is the app's but that button
+   * is not yet (the app takes the buttons above the link over in the tasks after the rest).
+   */
+  const watchPress = (testID: string) => {
+    const isTheApps = (element: Element | null) =>
+      element !== null && Object.keys(element).some((key) => key.startsWith('__reactProps'));
+    const state = window as unknown as { __pressAt?: number[]; __pressedEarly?: boolean };
+    const polling = setInterval(() => {
+      const button = document.querySelector(`[data-testid="${testID}"]`);
+      if (!button || isTheApps(button)) return clearInterval(polling);
+      if (!isTheApps(document.querySelector('[data-testid="open-support"]'))) return;
+      clearInterval(polling);
+      const { x, y, width, height } = button.getBoundingClientRect();
+      state.__pressAt = [x + width / 2, y + height / 2];
+    }, 1);
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        state.__pressedEarly = !isTheApps(document.querySelector(`[data-testid="${testID}"]`));
+      },
+      { capture: true, once: true },
+    );
+  };
+
+  /** Opens the main screen on a slow phone and presses `testID` in that moment. */
+  async function pressEarly(testID: string) {
+    session = await openApp('/', {
+      waitUntil: 'commit',
+      prepare: (context) =>
+        Promise.all([slowScripts(context), context.addInitScript(watchPress, testID)]),
+    });
+    const { page } = session;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await page.evaluate(() => {
+      (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+    });
+    const at = await page.waitForFunction(
+      () => (window as unknown as { __pressAt?: number[] }).__pressAt,
+      null,
+      { timeout: 30_000 },
+    );
+    const [x, y] = (await at.jsonValue()) as [number, number];
+    await page.mouse.click(x, y);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(await page.evaluate(() => (window as { __pressedEarly?: boolean }).__pressedEarly)).toBe(
+      true,
+    );
+    return page;
+  }
+
+  const inTheSameDocument = (page: Page) =>
+    page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument === true);
+
+  test('a calculator opens in the app, and Back returns to the main screen', async () => {
+    const page = await pressEarly('open-foam');
+    await page.getByRole('heading', { name: 'Foam Calculator', exact: true }).waitFor();
+    await appHasThePage(page);
+    await page.goBack();
+    await page.getByRole('link', { name: 'Technical Support' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await inTheSameDocument(page)).toBe(true);
+    expect(session?.errors).toEqual([]);
+  });
+
+  test('a unit system is chosen', async () => {
+    const page = await pressEarly('units-imperial');
+    await page.locator('[data-testid="units-imperial"][aria-pressed="true"]').waitFor();
+    expect(await inTheSameDocument(page)).toBe(true);
+    expect(session?.errors).toEqual([]);
+  });
+});

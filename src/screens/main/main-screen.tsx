@@ -2,7 +2,11 @@
 // - its first render reads nothing measured in JS (window size, insets, storage): layout that
 //   depends on the width is flex, percentages or CSS, so the drawn page is right at every width;
 // - every button that leaves the screen is a real link (`href`), which the browser follows until
-//   the app has taken the page over, and the app handles itself from then on.
+//   the app has taken the page over, and the app handles itself from then on;
+// - the buttons above the support link are a Suspense boundary: the app takes the rest of the
+//   screen over first and them in the tasks after, and a press on one of them meanwhile makes it
+//   take them over at once and then handles the press.
+import { Suspense } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -67,53 +71,55 @@ export function MainScreen({ navigation }: MainScreenProps) {
   return (
     <AppBackground>
       <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, edgePadding]}>
-        <View style={styles.topGroup}>
-          <View style={styles.calculators}>
-            {calculatorLinks.map(({ route, image, testID }) => (
-              <View key={route} style={styles.row}>
-                <Button
-                  type="large"
-                  text={route}
-                  image={image}
-                  testID={testID}
-                  href={addressOf(route)}
-                  onPress={open(route)}
-                />
-              </View>
-            ))}
-          </View>
+        <Suspense fallback={null}>
+          <View style={styles.topGroup}>
+            <View style={styles.calculators}>
+              {calculatorLinks.map(({ route, image, testID }) => (
+                <View key={route} style={styles.row}>
+                  <Button
+                    type="large"
+                    text={route}
+                    image={image}
+                    testID={testID}
+                    href={addressOf(route)}
+                    onPress={open(route)}
+                  />
+                </View>
+              ))}
+            </View>
 
-          <Text style={styles.sectionTitle}>Measurements:</Text>
-          <View style={[styles.row, styles.unitRow]}>
-            <Button
-              text="Metric"
-              testID="units-metric"
-              isSelected={units === 'metric'}
-              onPress={() => setUnits('metric')}
-            />
-            <Button
-              text="Imperial"
-              testID="units-imperial"
-              isSelected={units === 'imperial'}
-              onPress={() => setUnits('imperial')}
-            />
-          </View>
+            <Text style={styles.sectionTitle}>Measurements:</Text>
+            <View style={[styles.row, styles.unitRow]}>
+              <Button
+                text="Metric"
+                testID="units-metric"
+                isSelected={units === 'metric'}
+                onPress={() => setUnits('metric')}
+              />
+              <Button
+                text="Imperial"
+                testID="units-imperial"
+                isSelected={units === 'imperial'}
+                onPress={() => setUnits('imperial')}
+              />
+            </View>
 
-          <Text style={styles.sectionTitle}>{EMERGENCY_LINE_HEADING}</Text>
-          <View style={styles.row}>
-            <Button
-              isEmergency
-              text={EMERGENCY_PHONE.display}
-              testID="emergency-call"
-              accessibilityLabel={emergencyCallLabel(EMERGENCY_PHONE.display)}
-              href={EMERGENCY_CALL_ADDRESS}
-              onPress={(event) => {
-                handledInApp(event);
-                makeCall(EMERGENCY_PHONE.dial);
-              }}
-            />
+            <Text style={styles.sectionTitle}>{EMERGENCY_LINE_HEADING}</Text>
+            <View style={styles.row}>
+              <Button
+                isEmergency
+                text={EMERGENCY_PHONE.display}
+                testID="emergency-call"
+                accessibilityLabel={emergencyCallLabel(EMERGENCY_PHONE.display)}
+                href={EMERGENCY_CALL_ADDRESS}
+                onPress={(event) => {
+                  handledInApp(event);
+                  makeCall(EMERGENCY_PHONE.dial);
+                }}
+              />
+            </View>
           </View>
-        </View>
+        </Suspense>
 
         <View style={styles.bottomRow}>
           <Picture
