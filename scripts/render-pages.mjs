@@ -175,13 +175,22 @@ export async function renderPages(outputDir, template) {
 /** The template with a rendered page in it. */
 export function pageWith(template, { pathname, markup, styleElement, title }, drawings) {
   if (!markup.trim()) throw new Error('The screen drawn is empty.');
-  return template
-    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(title)}</title>`)
-    .replace('<head>', () => `<head>\n    ${styleElement}`)
-    .replace(
-      ROOT,
-      () => `${pageDrawings(drawings)}\n    <div id="root" data-page="${pathname}">${markup}</div>`,
-    );
+  return (
+    template
+      .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(title)}</title>`)
+      // No paint until the screen is whole: the pictures' drawings come before it, and a paint of
+      // the drawings alone would cost a style pass of its own.
+      .replace(
+        '<head>',
+        () =>
+          `<head>\n    ${styleElement}\n    <link rel="expect" href="#root" blocking="render" />`,
+      )
+      .replace(
+        ROOT,
+        () =>
+          `${pageDrawings(drawings)}\n    <div id="root" data-page="${pathname}">${markup}</div>`,
+      )
+  );
 }
 
 const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
