@@ -17,11 +17,9 @@ import { afterFirstPaint } from './after-first-paint';
 import type { AppScreensProps } from './app-screens';
 import { routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
-import type { MainScreenOutside, StackContainerProps } from './stack-container';
+import { retried } from './retried';
 import { type RootStackParamList, type RouteName, Routes } from './routes';
-
-const MAX_LOAD_ATTEMPTS = 5;
-const RETRY_STEP_MS = 500;
+import type { MainScreenOutside, StackContainerProps } from './stack-container';
 
 /** The main screen's place in the stack; the screen itself is drawn outside it. */
 function MainScreenStandIn() {
@@ -71,28 +69,21 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
   const hasNavigation = Navigation !== undefined;
   useEffect(() => {
     if (hasNavigation) return;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = (attempt: number) => {
-      loadNavigation().then(
+    const gone = new AbortController();
+    const load = () =>
+      retried(loadNavigation, gone.signal).then(
         (StackContainer) => {
           // Drawn as a transition: the stack's first render yields to presses on the main screen.
-          if (live) startTransition(() => setNavigation(() => StackContainer));
+          if (!gone.signal.aborted) startTransition(() => setNavigation(() => StackContainer));
         },
         () => {
-          // A failed fetch (a flaky network before the service worker holds the app): retry.
-          if (!live) return;
-          if (attempt < MAX_LOAD_ATTEMPTS)
-            retry = setTimeout(() => load(attempt + 1), RETRY_STEP_MS * attempt);
-          else setLoadFailed(true);
+          if (!gone.signal.aborted) setLoadFailed(true);
         },
       );
-    };
-    const cancelStart = loadRound === 0 ? afterFirstPaint(() => load(1)) : (load(1), undefined);
+    const cancelStart = loadRound === 0 ? afterFirstPaint(load) : (void load(), undefined);
     return () => {
-      live = false;
+      gone.abort();
       cancelStart?.();
-      clearTimeout(retry);
     };
   }, [hasNavigation, loadRound]);
 

@@ -20,6 +20,7 @@ import { drawPageInDevelopment } from './development-page.web';
 import { runInStages } from './in-stages';
 import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
+import { retried } from './retried';
 import { Routes } from './routes';
 import { registerServiceWorker } from './service-worker';
 
@@ -39,19 +40,6 @@ const startUpStages = [
   () => require('../screens/main/main-screen'),
   () => require('./App'),
 ];
-
-const MAX_LOAD_ATTEMPTS = 5;
-const RETRY_STEP_MS = 500;
-
-async function loadNavigationWithRetries(attempt = 1): ReturnType<typeof loadNavigation> {
-  try {
-    return await loadNavigation();
-  } catch (error) {
-    if (attempt >= MAX_LOAD_ATTEMPTS) throw error;
-    await new Promise((resolve) => setTimeout(resolve, RETRY_STEP_MS * attempt));
-    return loadNavigationWithRetries(attempt + 1);
-  }
-}
 
 /** Whether the page was opened from the app's own main screen (its link, before the app ran). */
 function openedFromMainScreen(): boolean {
@@ -123,7 +111,7 @@ export function startApp() {
     return;
   }
   if (!isAppHistoryEntry()) putMainScreenBeneath(pathname);
-  Promise.all([loadNavigationWithRetries(), mainScreen]).then(
+  Promise.all([retried(loadNavigation), mainScreen]).then(
     ([navigation]) => run({ pathname, navigation }, drawn),
     () => {
       // Without the stack this screen cannot work: the main screen does, with a way to retry.
