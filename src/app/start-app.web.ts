@@ -5,7 +5,7 @@
 //   screen but the main one) and nothing measured in JS (see main-screen.tsx).
 // - Until the app has the page, the main screen's buttons are plain links.
 // - No task may hold up a press for long: the modules are evaluated a stage at a time, the take-over
-//   is a transition (it yields every few milliseconds), and what can wait (analytics, the service
+//   is a transition that yields at least every 40 ms, and what can wait (analytics, the service
 //   worker, the other screens) starts once the page is taken over and the browser is idle.
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its stage does */
 // Expo's runtime for the browser, which fetches the split-off pieces of the build (import()).
@@ -40,6 +40,13 @@ const startUpStages = [
   () => require('../screens/main/main-screen'),
   () => require('./App'),
 ];
+
+/**
+ * How long the take-over works before it yields: React's usual 5 ms let a frame and other waiting
+ * tasks in at every turn, which kept the screen from answering for longer; this stays under a long
+ * task (50 ms). Once the screen is the app's, React's usual slices again.
+ */
+const TAKE_OVER_SLICE_MS = 40;
 
 /** Whether the page was opened from the app's own main screen (its link, before the app ran). */
 function openedFromMainScreen(): boolean {
@@ -84,9 +91,17 @@ function run(props: AppProps, hydrate: boolean) {
     (require('expo') as typeof import('expo')).registerRootComponent(App);
     return;
   }
+  const { unstable_forceFrameRate: setSlicesPerSecond } = require('scheduler') as {
+    unstable_forceFrameRate: (perSecond: number) => void;
+  };
+  setSlicesPerSecond(1000 / TAKE_OVER_SLICE_MS);
   // App itself, which draws nothing of its own: the page's drawing is still App's.
   function StartedApp(appProps: AppProps) {
-    useEffect(afterTakeOver, []);
+    useEffect(() => {
+      // Zero is React's default.
+      setSlicesPerSecond(0);
+      afterTakeOver();
+    }, []);
     return createElement(App, appProps);
   }
   AppRegistry.registerComponent('main', () => StartedApp);
