@@ -224,19 +224,21 @@ describe('a press on the buttons the app takes over last', () => {
   const watchPress = (testID: string) => {
     const isTheApps = (element: Element | null) =>
       element !== null && Object.keys(element).some((key) => key.startsWith('__reactProps'));
-    const state = window as unknown as { __pressAt?: number[]; __pressedEarly?: boolean };
     const polling = setInterval(() => {
       const button = document.querySelector(`[data-testid="${testID}"]`);
       if (!button || isTheApps(button)) return clearInterval(polling);
       if (!isTheApps(document.querySelector('[data-testid="open-support"]'))) return;
       clearInterval(polling);
       const { x, y, width, height } = button.getBoundingClientRect();
-      state.__pressAt = [x + width / 2, y + height / 2];
+      // Told through the console, the quickest way out of a page that is busy.
+      console.log(`press at ${x + width / 2} ${y + height / 2}`);
     }, 1);
     window.addEventListener(
       'pointerdown',
       () => {
-        state.__pressedEarly = !isTheApps(document.querySelector(`[data-testid="${testID}"]`));
+        (window as unknown as { __pressedEarly: boolean }).__pressedEarly = !isTheApps(
+          document.querySelector(`[data-testid="${testID}"]`),
+        );
       },
       { capture: true, once: true },
     );
@@ -250,17 +252,18 @@ describe('a press on the buttons the app takes over last', () => {
         Promise.all([slowScripts(context), context.addInitScript(watchPress, testID)]),
     });
     const { page } = session;
+    const moment = new Promise<number[]>((resolve) =>
+      page.on('console', (message) => {
+        const [, x, y] = /^press at ([\d.]+) ([\d.]+)$/.exec(message.text()) ?? [];
+        if (x && y) resolve([Number(x), Number(y)]);
+      }),
+    );
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 30 });
     await page.evaluate(() => {
       (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
     });
-    const at = await page.waitForFunction(
-      () => (window as unknown as { __pressAt?: number[] }).__pressAt,
-      null,
-      { timeout: 30_000 },
-    );
-    const [x, y] = (await at.jsonValue()) as [number, number];
+    const [x, y] = (await moment) as [number, number];
     await page.mouse.click(x, y);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(await page.evaluate(() => (window as { __pressedEarly?: boolean }).__pressedEarly)).toBe(
