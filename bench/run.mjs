@@ -180,9 +180,9 @@ function mostCommon(values) {
 }
 
 // Per keystroke, once the app has the page (the field drawn at build time takes keys before it
-// does, with no JavaScript run): the JavaScript run for the input event (our handlers and React's render of the field),
-// and the time from the event to the next painted frame. The latter waits for the
-// display's next frame, so it is also measured on a bare <input> page: that is its floor.
+// does, with no JavaScript run): the JavaScript run for the input event (our handlers and React's
+// render of the field), and the time from the event to the next painted frame. The latter waits
+// for the display's next frame, so it is also measured on a bare <input> page: that is its floor.
 async function measureTyping(browser, open, { taken = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

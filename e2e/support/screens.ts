@@ -15,7 +15,7 @@ export const appHasThePage = (page: Page) =>
  */
 export async function mainScreenReady(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Technical Support' }).waitFor();
-  await page.waitForFunction(() => window.history.state !== null);
+  await appHasThePage(page);
 }
 
 /** Presses a caption on the main screen and waits for the pushed screen's header title. */

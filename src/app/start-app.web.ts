@@ -105,7 +105,7 @@ function run(props: AppProps, hydrate: boolean) {
     return createElement(App, appProps);
   }
   AppRegistry.registerComponent('main', () => StartedApp);
-  // A transition: the take-over yields to the browser every few milliseconds.
+  // A transition: the take-over yields to the browser between its slices.
   startTransition(() =>
     AppRegistry.runApplication('main', { rootTag, hydrate, initialProps: props }),
   );

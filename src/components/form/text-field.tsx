@@ -56,8 +56,8 @@ export function TextField({
   // The web reads the hint and the message from the elements the input points to.
   const describedBy = [secondaryText && hintId, error && errorId].filter(Boolean).join(' ');
   const shown = formatRaw(value);
-  // Kept from render to render, as the row's press handling is set up again when they change.
-  /** Whether the field keeps the text (the kept part of it). */
+  // The handlers are kept from render to render: the row's press handling is set up again when
+  // they change. changeText tells whether the field keeps the text (the kept part of it).
   const changeText = useCallback(
     (text: string) => {
       const kept = keptEntry(text, entry);
