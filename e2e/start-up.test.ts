@@ -218,19 +218,25 @@ describe('a tap at the earliest moment, on a slow connection', () => {
 
 describe('a press on the buttons the app takes over last', () => {
   /**
-   * Notes where the press at `testID` lands: once the support link is the app's but that button
-   * is not yet (the app takes the buttons above the link over in the tasks after the rest).
+   * Tells where to press `testID` once the support link is the app's but that button is not yet
+   * (the app takes the buttons above the link over in the tasks after the rest), or that the
+   * moment went by unseen.
    */
   const watchPress = (testID: string) => {
     const isTheApps = (element: Element | null) =>
       element !== null && Object.keys(element).some((key) => key.startsWith('__reactProps'));
     const polling = setInterval(() => {
       const button = document.querySelector(`[data-testid="${testID}"]`);
-      if (!button || isTheApps(button)) return clearInterval(polling);
+      // Still being parsed: the page arrives in pieces.
+      if (!button) return;
+      // Told through the console, the quickest way out of a page that is busy.
+      if (isTheApps(button)) {
+        clearInterval(polling);
+        return console.log('press missed');
+      }
       if (!isTheApps(document.querySelector('[data-testid="open-support"]'))) return;
       clearInterval(polling);
       const { x, y, width, height } = button.getBoundingClientRect();
-      // Told through the console, the quickest way out of a page that is busy.
       console.log(`press at ${x + width / 2} ${y + height / 2}`);
     }, 1);
     window.addEventListener(
@@ -244,16 +250,17 @@ describe('a press on the buttons the app takes over last', () => {
     );
   };
 
-  /** Opens the main screen on a slow phone and presses `testID` in that moment. */
-  async function pressEarly(testID: string) {
+  /** Where the watch says to press `testID` in a new load of the main screen on a slow phone. */
+  async function momentToPress(testID: string) {
     session = await openApp('/', {
       waitUntil: 'commit',
       prepare: (context) =>
         Promise.all([slowScripts(context), context.addInitScript(watchPress, testID)]),
     });
     const { page } = session;
-    const moment = new Promise<number[]>((resolve) =>
+    const moment = new Promise<[number, number] | undefined>((resolve) =>
       page.on('console', (message) => {
+        if (message.text() === 'press missed') resolve(undefined);
         const [, x, y] = /^press at ([\d.]+) ([\d.]+)$/.exec(message.text()) ?? [];
         if (x && y) resolve([Number(x), Number(y)]);
       }),
@@ -263,13 +270,27 @@ describe('a press on the buttons the app takes over last', () => {
     await page.evaluate(() => {
       (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
     });
-    const [x, y] = (await moment) as [number, number];
-    await page.mouse.click(x, y);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(await page.evaluate(() => (window as { __pressedEarly?: boolean }).__pressedEarly)).toBe(
-      true,
-    );
-    return page;
+    return { page, cdp, at: await moment };
+  }
+
+  /** Opens the main screen on a slow phone and presses `testID` in that moment. */
+  async function pressEarly(testID: string) {
+    // The moment is a matter of timing, so a load in which the watch did not see it is redone.
+    for (let load = 1; load <= 3; load += 1) {
+      const { page, cdp, at } = await momentToPress(testID);
+      if (!at) {
+        await session?.close();
+        session = undefined;
+        continue;
+      }
+      await page.mouse.click(...at);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(
+        await page.evaluate(() => (window as { __pressedEarly?: boolean }).__pressedEarly),
+      ).toBe(true);
+      return page;
+    }
+    throw new Error(`${testID} was taken over before the watch saw the moment, in three loads`);
   }
 
   const inTheSameDocument = (page: Page) =>
