@@ -2,12 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackAppVisits } from '../core/app-visits';
 import { AppScreens, type AppScreensProps } from './app-screens';
 import { AppErrorBoundary } from './error-boundary';
-import { initialMetrics } from './initial-metrics';
+import { SafeAreaRoot } from './safe-area-root';
 
 const SPLASH_FADE_MS = 400;
 
@@ -32,12 +31,12 @@ export default function App({ pathname, navigation }: Omit<AppScreensProps, 'onR
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaRoot>
       {/* The browser has no status bar to style. */}
       {Platform.OS !== 'web' && <StatusBar style="light" />}
       <AppErrorBoundary onFault={hideSplash}>
         <AppScreens onReady={hideSplash} pathname={pathname} navigation={navigation} />
       </AppErrorBoundary>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainScreen, type MainScreenProps } from '../screens/main/main-screen';
 import { Colors } from '../theme/colors';
@@ -18,6 +19,7 @@ import type { AppScreensProps } from './app-screens';
 import { routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
 import { retried } from './retried';
+import { metricsNow } from './safe-area-root.web';
 import { type RootStackParamList, type RouteName, Routes } from './routes';
 import type { MainScreenOutside, StackContainerProps } from './stack-container';
 
@@ -40,6 +42,8 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
   const [Navigation, setNavigation] = useState<ComponentType<StackContainerProps> | undefined>(
     () => navigation,
   );
+  // Measured when the stack arrives; one drawn with the page starts with the page's.
+  const [stackMetrics, setStackMetrics] = useState<Metrics>();
   const [pendingRoute, setPendingRoute] = useState<RouteName>();
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadRound, setLoadRound] = useState(0);
@@ -73,8 +77,12 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
     const load = () =>
       retried(loadNavigation, gone.signal).then(
         (StackContainer) => {
+          if (gone.signal.aborted) return;
           // Drawn as a transition: the stack's first render yields to presses on the main screen.
-          if (!gone.signal.aborted) startTransition(() => setNavigation(() => StackContainer));
+          startTransition(() => {
+            setStackMetrics(metricsNow());
+            setNavigation(() => StackContainer);
+          });
         },
         () => {
           if (!gone.signal.aborted) setLoadFailed(true);
@@ -97,11 +105,13 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
     <View style={styles.layers}>
       {Navigation ? (
         <View style={styles.layer} aria-hidden={mainOnTop || undefined}>
-          <Navigation
-            onReady={onReady}
-            pendingRoute={pendingRoute}
-            mainScreenOutside={mainScreenOutside}
-          />
+          <SafeAreaProvider initialMetrics={stackMetrics}>
+            <Navigation
+              onReady={onReady}
+              pendingRoute={pendingRoute}
+              mainScreenOutside={mainScreenOutside}
+            />
+          </SafeAreaProvider>
         </View>
       ) : null}
       {mainDrawn ? (
