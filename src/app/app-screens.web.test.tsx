@@ -6,6 +6,13 @@ import { AppScreens } from './app-screens.web';
 import { loadNavigation } from './load-navigation';
 
 jest.mock('./load-navigation', () => ({ loadNavigation: jest.fn() }));
+// There is no page here for the stack to measure when it arrives.
+jest.mock('./safe-area-root.web', () => ({
+  metricsNow: () => ({
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  }),
+}));
 
 type StackContainer = Awaited<ReturnType<typeof loadNavigation>>;
 
