@@ -64,10 +64,20 @@ const percentile = (values, p) => {
 // or, when the page arrives with it, taken over) and when the main thread is next free after
 // that (the screen answers input from then on), the largest paint and its element, and every
 // long task. Taking a drawing over changes no DOM, so the marker is looked at every few ms too.
+// Once the screen is interactive and has painted, it says so on the console: waiting for that
+// from Playwright runs no script in the page, whereas a waitForFunction would first evaluate
+// Playwright's own page script (over 300 KB) in the middle of the start-up being measured.
 function readyProbe(selector) {
   const state = { readyAt: null, interactiveAt: null, largestPaint: null, longTasks: [] };
   window.__bench = state;
   const isReacts = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps'));
+  const painted = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    }).observe({ type: 'paint', buffered: true });
+  });
   const check = () => {
     const marker = document.querySelector(selector);
     if (state.readyAt !== null || !marker || !isReacts(marker)) return;
@@ -75,6 +85,7 @@ function readyProbe(selector) {
     clearInterval(polling);
     setTimeout(() => {
       state.interactiveAt = performance.now();
+      void painted.then(() => console.debug('bench: interactive'));
     }, 0);
   };
   const polling = setInterval(check, 5);
@@ -103,16 +114,22 @@ const blockingTime = (longTasks, firstPaint) =>
     .filter((task) => task.start + task.duration > firstPaint)
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 
-/** Waits until the page has fetched everything and its main thread has had no long task for a while. */
+/**
+ * Waits until the page has fetched everything and its main thread has had no long task for a
+ * while, looking from the page itself so that no script of Playwright's is counted as a long task.
+ */
 async function settle(page) {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(
-    () => {
-      const last = window.__bench.longTasks.at(-1);
-      return performance.now() - (last ? last.start + last.duration : 0) > 1000;
-    },
-    null,
-    { timeout: 60_000, polling: 100 },
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const polling = setInterval(() => {
+          const last = window.__bench.longTasks.at(-1);
+          if (performance.now() - (last ? last.start + last.duration : 0) <= 1000) return;
+          clearInterval(polling);
+          resolve();
+        }, 100);
+      }),
   );
 }
 
@@ -127,14 +144,12 @@ async function loadOnce(browser, url, selector) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.addInitScript(readyProbe, selector);
-  await page.goto(url);
-  await page.waitForFunction(
-    () =>
-      window.__bench?.interactiveAt !== null &&
-      performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: 60_000 },
-  );
+  const interactive = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: interactive',
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await interactive;
   await settle(page);
   const run = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
