@@ -40,12 +40,15 @@ function exportWeb(projectRoot, outputDir) {
 function scriptSizes(dist) {
   const dir = join(dist, '_expo/static/js/web');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const upFront = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+)"/g)].map(
+    (match) => match[1],
+  );
   let initial = 0;
   let total = 0;
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const size = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
     total += size;
-    if (html.includes(file)) initial += size;
+    if (upFront.includes(file)) initial += size;
   }
   return { initial, total };
 }

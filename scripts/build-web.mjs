@@ -10,6 +10,7 @@ import { writeBrandColors } from './brand-page.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
 import { webReleaseRefusal } from './release-settings.js';
 import { renderPages } from './render-pages.mjs';
+import { splitScript } from './script-parts.mjs';
 
 const releaseRefusal = webReleaseRefusal(process.env);
 if (releaseRefusal) {
@@ -51,10 +52,38 @@ function hintEagerCompile() {
     writeFileSync(path, EAGER_COMPILE_HINT + readFileSync(path, 'utf8'));
   }
 }
+const exported = readFileSync(join(buildDir, 'index.html'), 'utf8');
+const scriptPath = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(exported)?.[1];
+if (!scriptPath) fail('index.html loads no main script.');
+
+/** Cuts the navigation chunk into parts (see script-parts.mjs); returns their addresses. */
+function splitNavigationChunk() {
+  const dir = join(buildDir, SCRIPT_DIR);
+  const chunks = readdirSync(dir).filter((name) => /^navigation-chunk-[0-9a-f]+\.js$/.test(name));
+  if (chunks.length !== 1) fail(`expected one navigation chunk, found ${chunks.length}.`);
+  const [chunk] = chunks;
+  let split;
+  try {
+    split = splitScript(readFileSync(join(dir, chunk), 'utf8'));
+  } catch (error) {
+    fail(`${chunk}: ${error.message}`);
+  }
+  writeFileSync(join(dir, chunk), split.script);
+  return split.parts.map((part, index) => {
+    const name = chunk.replace(/\.js$/, `.${index + 1}.js`);
+    writeFileSync(join(dir, name), part);
+    return `${scriptPath}${name}`;
+  });
+}
+const navigationParts = splitNavigationChunk();
+
 hintEagerCompile();
 
-// Every screen's page, drawn from the exported index.html.
-const template = readFileSync(join(buildDir, 'index.html'), 'utf8');
+// Every screen's page, drawn from the exported index.html, with the navigation's parts listed.
+const template = exported.replace(
+  '</head>',
+  () => `  <meta name="navigation-parts" content="${navigationParts.join(' ')}" />\n  </head>`,
+);
 for (const { file, html } of await renderPages(buildDir, template))
   writeFileSync(join(buildDir, file), html);
 

@@ -10,7 +10,8 @@ import type { StackContainerProps } from './stack-container';
  * libraries come first, piece by piece: the navigation library, the web layer's animation and
  * text field (under the header) and the rest of the web layer, which the picker imports whole;
  * then the screens, then the stack. A screen left out of the list is still evaluated, with the
- * stack in the last stage.
+ * stack in the last stage. Nothing here may be required at once, outside a stage or
+ * `stackContainer`: the build's parts of the chunk may still be arriving when this module runs.
  */
 export const stages: (() => void)[] = [
   () => require('@react-navigation/core'),

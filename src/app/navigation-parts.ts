@@ -1,0 +1,4 @@
+/** The phones carry the whole app: the navigation comes in no parts. */
+export function loadNavigationParts(): Promise<void> {
+  return Promise.resolve();
+}
