@@ -1,6 +1,7 @@
 // Exports the web build (into dist/ unless told otherwise) and adds a service worker that
 // precaches every file of the build, so that after one visit the app opens with no network.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -69,8 +70,10 @@ function splitNavigationChunk() {
     fail(`${chunk}: ${error.message}`);
   }
   writeFileSync(join(dir, chunk), split.script);
-  return split.parts.map((part, index) => {
-    const name = chunk.replace(/\.js$/, `.${index + 1}.js`);
+  // Named after their text, like every script of the build: a cached address never goes stale.
+  return split.parts.map((part) => {
+    const hash = createHash('md5').update(part).digest('hex');
+    const name = chunk.replace(/-[0-9a-f]+\.js$/, `-part-${hash}.js`);
     writeFileSync(join(dir, name), part);
     return `${scriptPath}${name}`;
   });

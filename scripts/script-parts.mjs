@@ -6,8 +6,8 @@
 // the parts may run in any order, as long as all of them have run before one of their modules is
 // required.
 
-/** The most a script or one of its parts holds (bytes), unless a single module is larger. */
-export const PART_LIMIT_BYTES = 256 * 1024;
+/** The most a part holds (bytes), unless a single module is larger. */
+export const PART_LIMIT_BYTES = 128 * 1024;
 
 /** The script's modules, each with the comment lines above it. */
 function modulesOf(source) {
@@ -27,24 +27,25 @@ function modulesOf(source) {
 }
 
 /**
- * Cuts a split-off script into itself and its parts, each at most `limit` bytes. The script keeps
- * its first module, the entry that the app requires as soon as the script has run, and the modules
- * after it that fit.
+ * Cuts a split-off script into itself, which keeps only its first module (the entry, which the app
+ * requires as soon as the script has run), and parts of the other modules, at most `limit` bytes
+ * each. What the script keeps depends on its own modules alone, so that its address, named after
+ * them, always holds the same text; the parts are named after their own text.
  */
 export function splitScript(source, limit = PART_LIMIT_BYTES) {
-  const pieces = [];
-  let piece = [];
+  const [entry, ...rest] = modulesOf(source);
+  const parts = [];
+  let part = [];
   let size = 0;
-  for (const module of modulesOf(source)) {
-    if (piece.length > 0 && size + module.length + 1 > limit) {
-      pieces.push(piece.join('\n'));
-      piece = [];
+  for (const module of rest) {
+    if (part.length > 0 && size + module.length + 1 > limit) {
+      parts.push(part);
+      part = [];
       size = 0;
     }
-    piece.push(module);
+    part.push(module);
     size += module.length + 1;
   }
-  pieces.push(piece.join('\n'));
-  const [script, ...parts] = pieces;
-  return { script: `${script}\n`, parts: parts.map((part) => `${part}\n`) };
+  if (part.length > 0) parts.push(part);
+  return { script: `${entry}\n`, parts: parts.map((modules) => `${modules.join('\n')}\n`) };
 }

@@ -8,12 +8,14 @@ const source = `${entry}\n${licensed}\n${large}\n`;
 
 describe('a split-off script cut into parts', () => {
   test.each([
-    ['everything fits', 1000, [entry, licensed, large]],
-    ['one module per piece', 1, [entry], [licensed], [large]],
-    ['the entry and the next module fit, the last goes to a part', 80, [entry, licensed], [large]],
-  ])('%s', (_case, limit, ...pieces) => {
-    const [script, ...parts] = pieces.map((modules) => `${(modules as string[]).join('\n')}\n`);
-    expect(splitScript(source, limit as number)).toEqual({ script, parts });
+    ['all the others fit in one part', 1000, [licensed, large]],
+    ['the others fill one part exactly', 88, [licensed, large]],
+    ['one byte less: a part each', 87, [licensed], [large]],
+  ])('keeps only the entry; %s', (_case, limit, ...parts) => {
+    expect(splitScript(source, limit as number)).toEqual({
+      script: `${entry}\n`,
+      parts: parts.map((modules) => `${(modules as string[]).join('\n')}\n`),
+    });
   });
 
   test('keeps every line, licence comments with the module they stand above', () => {
