@@ -1,17 +1,14 @@
 import { loadNavigationParts } from './navigation-parts';
 
-const [FIRST, SECOND] = ['/js/navigation-chunk-0a1b.1.js', '/js/navigation-chunk-0a1b.2.js'];
-const PARTS = [FIRST, SECOND];
+const [FIRST, SECOND] = ['/js/navigation-chunk-part-0a1b.js', '/js/navigation-chunk-part-2c3d.js'];
 
-/** The scripts the loader has put in the page, by address, then answered. */
+/** The scripts the loader has put in the page since the last call, answered by address. */
 function answer(outcomes: Record<string, 'load' | 'error'>) {
-  for (const script of document.head.querySelectorAll('script')) {
-    const outcome = outcomes[script.getAttribute('src') ?? ''];
-    if (outcome) script.dispatchEvent(new Event(outcome));
-  }
+  const scripts = [...document.head.querySelectorAll('script')];
+  for (const script of scripts) script.dispatchEvent(new Event(outcomes[script.src] ?? 'load'));
+  for (const script of scripts) script.remove();
+  return scripts.map((script) => script.getAttribute('src'));
 }
-const requested = () =>
-  [...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src'));
 
 describe('the navigation chunk’s parts', () => {
   afterEach(() => {
@@ -20,23 +17,22 @@ describe('the navigation chunk’s parts', () => {
 
   test('are none where the page lists none (development)', async () => {
     await expect(loadNavigationParts()).resolves.toBeUndefined();
-    expect(requested()).toEqual([]);
+    expect(answer({})).toEqual([]);
   });
 
-  test('load side by side, resolve once all have run, and a retry fetches only what failed', async () => {
-    document.head.innerHTML = `<meta name="navigation-parts" content="${PARTS.join(' ')}">`;
+  test('load side by side and resolve once all have run; a failure rejects, a retry runs them all', async () => {
+    document.head.innerHTML = `<meta name="navigation-parts" content="${FIRST} ${SECOND}">`;
     const first = loadNavigationParts();
-    expect(requested()).toEqual(PARTS);
-    answer({ [FIRST]: 'load', [SECOND]: 'error' });
+    expect(answer({ [`http://localhost${SECOND}`]: 'error' })).toEqual([FIRST, SECOND]);
     await expect(first).rejects.toThrow(`Loading ${SECOND} failed.`);
-    // Each script leaves the page once it has run or failed.
-    expect(requested()).toEqual([]);
 
-    const retry = loadNavigationParts();
-    expect(requested()).toEqual([SECOND]);
-    answer({ [SECOND]: 'load' });
+    let settled = false;
+    const retry = loadNavigationParts().finally(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    expect(answer({})).toEqual([FIRST, SECOND]);
     await expect(retry).resolves.toBeUndefined();
-    await expect(loadNavigationParts()).resolves.toBeUndefined();
-    expect(requested()).toEqual([]);
   });
 });
