@@ -30,9 +30,10 @@ function MainScreenStandIn() {
 
 /**
  * The screens App shows. In the browser the main screen comes without the navigation library and
- * the other screens (one piece, fetched once the main screen is painted and the browser is idle),
- * so the first screen costs only what it shows. A button pressed meanwhile is remembered and its
- * screen opens as soon as the stack is there. A page of another screen arrives with the stack (`navigation`).
+ * the other screens (one chunk with its parts, fetched once the main screen is painted and the
+ * browser is idle), so the first screen costs only what it shows. A button pressed meanwhile is
+ * remembered and its screen opens as soon as the stack is there. A page of another screen arrives
+ * with the stack (`navigation`).
  *
  * The main screen drawn first stays: the stack arrives beneath it, holding a stand-in in its place,
  * and the screen is hidden while another is on top. Drawing it again inside the stack would cost a
