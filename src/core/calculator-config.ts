@@ -20,6 +20,7 @@ export type EnteredValues<Field extends string> = Partial<Record<Field, FieldVal
 export interface CalculatorConfig<Field extends string = string> {
   moduleName: ModuleName;
   defaultValues: EnteredValues<Field>;
+  /** One rule per field, each judging its own field's entry alone (see fieldwiseResolver). */
   formSchema: AnyObjectSchema;
   /** Takes the rule-checked numbers in the entry unit system; returns US results. */
   calculateFn: (values: Record<Field, number>, units: UnitSystem) => UsResults;

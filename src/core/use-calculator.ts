@@ -1,10 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState } from 'react';
-import { type DefaultValues, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+import { type DefaultValues, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { useAppStore } from './app-store';
 import type { CalculatorConfig, EnteredValues, ModuleName } from './calculator-config';
 import type { FieldValues } from './field-value';
+import { fieldwiseResolver } from './fieldwise-resolver';
 import { mapResults, type UsResults, type ResultRow } from './units';
 
 /** The form state of one calculation mode, as the form widgets and screens see it. */
@@ -43,16 +43,7 @@ export function useCalculator<Field extends string>(
 ): CalculatorController {
   const [fixed] = useState(config);
   const units = useAppStore((state) => state.units);
-  const [resolver] = useState(
-    // The rules have no asynchronous tests: checking synchronously keeps each keystroke cheap, as
-    // does a failure without a stack trace (only its message is shown), for every empty field.
-    () =>
-      yupResolver(
-        fixed.formSchema,
-        { disableStackTrace: true },
-        { mode: 'sync' },
-      ) as unknown as Resolver<FieldValues>,
-  );
+  const [resolver] = useState(() => fieldwiseResolver(fixed.formSchema));
   const form = useForm<FieldValues>({
     defaultValues: fixed.defaultValues as DefaultValues<FieldValues>,
     resolver,
