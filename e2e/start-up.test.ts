@@ -145,6 +145,37 @@ describe('every screen is drawn into its own page as the app draws it', () => {
   );
 });
 
+describe('the style sheet drawn into the page', () => {
+  // Each rule the app adds to a page's sheet restyles the page, and one the browser refuses
+  // (another engine's prefix) throws, which is slow the first time.
+  test.each(['/', '/fire-hose-friction-loss'])(
+    'at %s holds every rule of the app: none is added, on screens opened in the app too',
+    async (path) => {
+      session = await openApp(path, {
+        prepare: (context) =>
+          context.addInitScript(() => {
+            const added: string[] = [];
+            (window as unknown as { __addedRules: string[] }).__addedRules = added;
+            const insertRule = CSSStyleSheet.prototype.insertRule;
+            CSSStyleSheet.prototype.insertRule = function (rule, index) {
+              added.push(rule);
+              return insertRule.call(this, rule, index);
+            };
+          }),
+      });
+      const { page } = session;
+      if (path !== '/') await backToMainScreen(page, path);
+      else await appHasThePage(page);
+      await reachInTheApp(page, ['Foam Calculator']);
+      await page.goBack();
+      await reachInTheApp(page, ['Technical Support']);
+      expect(
+        await page.evaluate(() => (window as unknown as { __addedRules: string[] }).__addedRules),
+      ).toEqual([]);
+    },
+  );
+});
+
 describe('the main screen drawn into the page, with scripts blocked', () => {
   test('calls the emergency line and opens the other screens as plain links', async () => {
     session = await openApp('/', { prepare: withoutScripts });
