@@ -164,10 +164,10 @@ describe('the style sheet drawn into the page', () => {
           }),
       });
       const { page } = session;
+      await appHasThePage(page);
       if (path !== '/') await backToMainScreen(page, path);
-      else await appHasThePage(page);
       await reachInTheApp(page, ['Foam Calculator']);
-      await page.goBack();
+      await backToMainScreen(page, '/foam-calculator');
       await reachInTheApp(page, ['Technical Support']);
       expect(
         await page.evaluate(() => (window as unknown as { __addedRules: string[] }).__addedRules),
