@@ -7,14 +7,7 @@
 //   screen over first and them in the tasks after, and a press on one of them meanwhile makes it
 //   take them over at once and then handles the press.
 import { Suspense } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addressOf } from '../../app/linking';
 import { type RouteName, Routes } from '../../app/routes';
@@ -23,6 +16,7 @@ import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
 import { handledInApp, linkProps } from '../../components/link-props';
 import { Picture } from '../../components/picture';
+import { ScrollColumn } from '../../components/scroll-column';
 import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style';
 import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
@@ -70,7 +64,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
 
   return (
     <AppBackground>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, edgePadding]}>
+      <ScrollColumn style={styles.scroll} contentContainerStyle={[styles.content, edgePadding]}>
         <Suspense fallback={null}>
           <View style={styles.topGroup}>
             <View style={styles.calculators}>
@@ -140,7 +134,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
             )}
           </Pressable>
         </View>
-      </ScrollView>
+      </ScrollColumn>
 
       {/* The hero stays put above the scrolling content; the logo hangs over both. */}
       <View style={styles.hero} testID="main-hero">
