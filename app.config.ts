@@ -84,6 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // Makes userInterfaceStyle hold on Android too (native pickers stay light in dark mode).
       'expo-system-ui',
+      // Light status bar text from the first frame, before the app's own StatusBar mounts.
+      ['expo-status-bar', { style: 'light' }],
       '@react-native-firebase/app',
       // What analytics collects is set in firebase.json, read by its native builds.
       ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],

@@ -48,7 +48,9 @@ beforeEach(() => {
     idleTasks.set(lastHandle, () => task({ didTimeout: false, timeRemaining: () => 50 }));
     return lastHandle;
   };
-  window.cancelIdleCallback = (handle: number) => idleTasks.delete(handle);
+  window.cancelIdleCallback = (handle: number | null | undefined) => {
+    if (handle != null) idleTasks.delete(handle);
+  };
   setPath('/');
 });
 

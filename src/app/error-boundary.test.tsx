@@ -38,7 +38,7 @@ beforeEach(() => {
   broken.now = true;
   // React reports every caught fault on the console as well.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   consoleError.mockRestore();

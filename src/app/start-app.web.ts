@@ -83,7 +83,13 @@ function run(props: AppProps, hydrate: boolean) {
   const rootTag = document.getElementById('root');
   // The web layer's own module, as the stages require it: all of 'react-native' would come along.
   const { default: AppRegistry } = require('react-native-web/dist/exports/AppRegistry') as {
-    default: typeof import('react-native').AppRegistry;
+    default: {
+      registerComponent: typeof import('react-native').AppRegistry.registerComponent;
+      runApplication: (
+        appKey: string,
+        options: { rootTag: HTMLElement | null; hydrate: boolean; initialProps: AppProps },
+      ) => void;
+    };
   };
   const App = (require('./App') as typeof import('./App')).default;
   if (__DEV__ && !hydrate) {

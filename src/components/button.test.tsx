@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, type DimensionValue } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { Images } from '../assets/images';
 import { Colors } from '../theme/colors';
@@ -29,7 +29,7 @@ describe('Button', () => {
   });
 
   // The phones' layout cannot see a caption's longest word outgrow a half-width button.
-  test.each<[number, DimensionValue]>([
+  test.each<[number, number | string]>([
     [1, 0],
     [1.3, 0],
     [1.5, '100%'],

@@ -3,10 +3,11 @@ import {
   Image,
   type LayoutChangeEvent,
   Pressable,
-  type ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
+  type ViewInstance,
 } from 'react-native';
 import { FormProvider, useFormState } from 'react-hook-form';
 
@@ -31,9 +32,9 @@ export interface CalculatorScreenProps<Mode extends string> {
   belowMode?: (shown: ShownModePart<Mode>) => ReactNode;
   /** Drawn below the modes. */
   children?: ReactNode;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   /** The results block's container, e.g. to measure it and scroll to it. */
-  resultsRef?: Ref<View>;
+  resultsRef?: Ref<ViewInstance>;
   onResultsLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -127,7 +128,7 @@ interface ModePartProps<Mode extends string> {
   onShownResults: (hasResults: boolean) => void;
   below?: (shown: ShownModePart<Mode>) => ReactNode;
   /** The results block's container, e.g. to measure it and scroll to it. */
-  resultsRef?: Ref<View>;
+  resultsRef?: Ref<ViewInstance>;
   onResultsLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -187,7 +188,7 @@ interface ModeSectionProps {
   /** Draws the mode's results block; called once the mode has been calculated. */
   renderResults: (rows: ResultRow[]) => ReactNode;
   /** The results block's container, e.g. to measure it and scroll to it. */
-  resultsRef?: Ref<View>;
+  resultsRef?: Ref<ViewInstance>;
   onResultsLayout?: (event: LayoutChangeEvent) => void;
 }
 

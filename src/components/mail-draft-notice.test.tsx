@@ -22,7 +22,7 @@ const BODY = '• Input Data:\n\n        Flow rate = 3000 gpm';
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   openURL.mockReset().mockRejectedValue(new Error('No mail application'));
-  share.mockReset().mockResolvedValue({ action: Share.sharedAction });
+  share.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   copyToClipboard.mockReset().mockResolvedValue(true);
   announce.mockClear();
 });
@@ -42,7 +42,7 @@ const press = async (caption: string) => {
 
 describe('the notice of a mail draft that did not open', () => {
   test('a draft that opens shows no notice and says nothing', async () => {
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue(undefined);
     await failToOpenDraft();
     expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
     expect(announce).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('the notice of a mail draft that did not open', () => {
   test.each<[string, () => void, string, string | undefined]>([
     [
       'the share sheet closed unused',
-      () => share.mockResolvedValue({ action: Share.dismissedAction }),
+      () => share.mockResolvedValue({ action: Share.dismissedAction, activityType: undefined }),
       'Share',
       undefined,
     ],

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { type DimensionValue, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   name: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: Platform.select<DimensionValue>({ web: 0, default: '40%' }),
+    flexBasis: Platform.select<number | string>({ web: 0, default: '40%' }),
     color: Colors.card,
     fontSize: FontSize.body,
   },

@@ -1,6 +1,13 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode, Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Shades } from '../theme/shades';
 import { READABLE_WIDTH, Spacing } from '../theme/tokens';
@@ -10,7 +17,7 @@ import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
 
 export interface ScreenFrameProps {
   children: ReactNode;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   /** Drawn at the foot of the screen below a thin rule, outside the scroll area. */
   foot?: ReactNode;
   /**

@@ -67,7 +67,7 @@ describe('openMailDraft', () => {
   });
 
   test('hands the exact URL to the phone', async () => {
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue(undefined);
     openMailDraft('Foam Calculator (Tank Fire)', '• Input Data:\n\nx');
     await flushPromises();
     expect(openURL).toHaveBeenCalledTimes(1);
@@ -98,7 +98,7 @@ describe('openMailDraft', () => {
       expect(useMailDraftStatus.getState().unsent).toEqual({ subject: 'Subject', body: 'Body' });
 
       openURL.mockReset();
-      openURL.mockResolvedValue(true);
+      openURL.mockResolvedValue(undefined);
       openMailDraft('Subject', 'Body');
       expect(useMailDraftStatus.getState().unsent).toBeNull();
       await flushPromises();

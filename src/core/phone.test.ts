@@ -9,7 +9,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset());
 
 test('opens the dialler on "tel:" and exactly the digits given', async () => {
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   makeCall('+17135550199');
   await flushPromises();
   expect(openURL).toHaveBeenCalledTimes(1);

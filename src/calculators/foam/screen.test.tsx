@@ -20,7 +20,7 @@ const I6 = ' '.repeat(6);
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 const renderScreen = (units: UnitSystem = 'imperial') =>

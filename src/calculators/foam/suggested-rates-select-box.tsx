@@ -1,5 +1,13 @@
 import { type RefCallback, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { FormRow, formRowParts, FormRowText } from '../../components/form/form-row';
@@ -33,7 +41,7 @@ export interface SuggestedRatesSelectBoxProps {
   /** Base of the test ids: `${testID}-row`, `${testID}-overlay`. */
   testID?: string;
   /** Given the row, e.g. for a form to move the focus to it. */
-  ref?: RefCallback<View>;
+  ref?: RefCallback<ViewInstance>;
 }
 
 /**

@@ -18,7 +18,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 beforeEach(() => {
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   announce.mockReset();
 });
 

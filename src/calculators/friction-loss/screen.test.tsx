@@ -15,7 +15,7 @@ type Entries = Record<string, string>;
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);

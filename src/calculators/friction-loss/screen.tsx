@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance, ViewInstance } from 'react-native';
 import { useFormState } from 'react-hook-form';
 
 import { CalculatorScreen } from '../../components/calculator-screen';
@@ -39,7 +39,7 @@ const frictionLossModes: readonly CalculatorMode<Mode>[] = [
  * content, so its layout y is its position within that content.
  */
 function useScrollToResults() {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const resultsY = useRef<number | null>(null);
   const isScrollPending = useRef(false);
 
@@ -48,7 +48,7 @@ function useScrollToResults() {
     scrollRef.current?.scrollTo({ y, animated: true });
   }, []);
 
-  const resultsRef = useCallback((node: View | null) => {
+  const resultsRef = useCallback((node: ViewInstance | null) => {
     // Only the shown mode's block exists: a position measured for one mode is void for the next.
     if (node === null) {
       resultsY.current = null;

@@ -10,7 +10,7 @@ import { KFactorScreen } from './screen';
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 const calculate = () => screen.getByRole('button', { name: 'Calculate' });

@@ -1,5 +1,5 @@
 import { type RefCallback, useCallback, useId, useState } from 'react';
-import { Platform, Pressable, TextInput } from 'react-native';
+import { Platform, Pressable, TextInput, type TextInputInstance } from 'react-native';
 
 import { type FieldValue, keptEntry, type NumberEntry } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
@@ -28,7 +28,7 @@ export interface TextFieldProps {
   /** Base of the test ids: `${testID}-input`, `${testID}-error`. */
   testID?: string;
   /** Given the input, e.g. for a form to move the focus to it. */
-  ref?: RefCallback<TextInput>;
+  ref?: RefCallback<TextInputInstance>;
 }
 
 // Fingers land left of a right-aligned number more often than on it.

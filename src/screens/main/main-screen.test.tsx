@@ -86,7 +86,7 @@ describe('MainScreen links', () => {
   });
 
   test('the emergency button shows the line and dials "+" and its eleven digits', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderMainScreen();
 
     expect(screen.getByText(EMERGENCY_PHONE.display)).toBeOnTheScreen();

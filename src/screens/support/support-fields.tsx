@@ -1,6 +1,13 @@
 import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { ChoicePicker } from '../../components/form/choice-picker';
 import { useEntryMadeBeforeStart } from '../../components/form/entry-made-before-start';
@@ -56,7 +63,7 @@ export function SupportTextField({
   ...hints
 }: SupportTextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useEntryMadeBeforeStart(input, {
     shown: value ?? '',
     onEntered: (text) => {
