@@ -85,6 +85,43 @@ const flowStripped = {
   },
 };
 
+/**
+ * expo-modules-core's compiled type declarations, which still import the names they only use as
+ * types: the export's Babel lets such an import pass, esbuild refuses it unless it reads the file as
+ * TypeScript, which drops imports that are never used as values.
+ */
+const TYPE_ONLY_MODULES =
+  /[\\/]node_modules[\\/]expo-modules-core[\\/]build[\\/]ts-declarations[\\/].*\.js$/;
+
+/** Those modules read as TypeScript. */
+const typeOnlyImportsDropped = {
+  name: 'type-only-imports-dropped',
+  setup(bundler) {
+    bundler.onLoad({ filter: TYPE_ONLY_MODULES }, ({ path }) => ({
+      contents: readFileSync(path, 'utf8'),
+      loader: 'ts',
+    }));
+  },
+};
+
+/**
+ * Phone-only modules that a web module requires only when it runs on a phone (react-native-svg's
+ * sound on a press): the export leaves their missing web exports undefined, esbuild refuses them.
+ */
+const PHONE_ONLY_MODULES =
+  /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]fabric[\\/]NativeSvgSoundModule\.ts$/;
+
+/** Those modules as empty ones: drawing a page never runs them. */
+const phoneOnlyModulesEmptied = {
+  name: 'phone-only-modules-emptied',
+  setup(bundler) {
+    bundler.onLoad({ filter: PHONE_ONLY_MODULES }, () => ({
+      contents: 'export default undefined;',
+      loader: 'js',
+    }));
+  },
+};
+
 /** Where Expo keeps the files its export puts in place of some of react-native-web's. */
 const EXPO_WEB_SHIMS = join(
   dirname(
@@ -131,7 +168,13 @@ async function loadRenderer(pictures) {
       banner: {
         js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
       },
-      plugins: [picturesAsExported(pictures), flowStripped, expoWebShims],
+      plugins: [
+        picturesAsExported(pictures),
+        flowStripped,
+        typeOnlyImportsDropped,
+        phoneOnlyModulesEmptied,
+        expoWebShims,
+      ],
     });
     return await import(pathToFileURL(outfile).href);
   } finally {

@@ -200,7 +200,9 @@ describe('SupportScreen when no mail draft opens', () => {
 
   test('offers the request to copy or share, so that it need not be typed again', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     const { fill, submit, user } = await renderSupport();
     await fill(required);
     openURL.mockRejectedValue(new Error('No mail application'));
