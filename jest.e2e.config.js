@@ -5,7 +5,7 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { presets: [require.resolve('expo/internal/babel-preset.js')], caller: { name: 'jest' } },
+      { presets: [require.resolve('expo/internal/babel-preset')], caller: { name: 'jest' } },
     ],
   },
   globalSetup: '<rootDir>/e2e/support/global-setup.ts',

@@ -3,7 +3,6 @@
 // browser paints the page before any script has run, and the app then takes it over
 // (src/app/start-app.web.ts). No browser is needed.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { build } from 'esbuild';
 
+import { EXPO_WEB_SHIMS } from './library-internals.mjs';
 import { pageDrawings, pictureDrawing } from './page-pictures.mjs';
 
 /** The empty root of the exported page, which the screen is drawn into. */
@@ -121,14 +121,6 @@ const phoneOnlyModulesEmptied = {
     }));
   },
 };
-
-/** Where Expo keeps the files its export puts in place of some of react-native-web's. */
-const EXPO_WEB_SHIMS = join(
-  dirname(
-    createRequire(createRequire(import.meta.url).resolve('expo')).resolve('@expo/cli/package.json'),
-  ),
-  'static/shims',
-);
 
 /** Expo's replacements (the root container without its extra elements, among others), as the export uses them. */
 const expoWebShims = {

@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, symlinkSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { delimiter, join } from 'node:path';
 
 // Plain .mjs helpers shared with the serve and bench scripts.
 import { findChromium } from '../../scripts/chromium.mjs';
@@ -20,14 +20,25 @@ const BUILDS = [
   },
 ];
 
+/** Where a program is found on the environment's PATH. */
+function onPath(program: string, env: NodeJS.ProcessEnv): string {
+  const found = (env.PATH ?? '')
+    .split(delimiter)
+    .map((dir) => join(dir, program))
+    .find((path) => existsSync(path));
+  if (!found) throw new Error(`${program} is not on PATH, and the web build needs it.`);
+  return found;
+}
+
 /**
  * The environment of a machine with no browser: PATH holds only Node, npm and a shell for npx, and
  * no CHROMIUM_PATH, so that the tests show the build needs none to draw every page.
  */
 function withoutAnyBrowser(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   const bin = mkdtempSync(join(tmpdir(), 'node-only-'));
-  for (const tool of ['node', 'npx', 'npm'])
-    symlinkSync(join(dirname(process.execPath), tool), join(bin, tool));
+  symlinkSync(process.execPath, join(bin, 'node'));
+  // npm need not sit beside this Node (one fetched for CI runs the machine's npm).
+  for (const tool of ['npx', 'npm']) symlinkSync(onPath(tool, env), join(bin, tool));
   symlinkSync('/bin/sh', join(bin, 'sh'));
   const { CHROMIUM_PATH: _unset, ...rest } = env;
   return { ...rest, PATH: bin };
