@@ -15,6 +15,13 @@ export const LIBRARY_INTERNALS = [
       'each dist/exports/<Name> module still exists, and is what `react-native` exports under that name',
   },
   {
+    name: 'expo',
+    version: '58.1.3',
+    use: 'start-app.web.ts imports build/Expo.fx.web, the runtime that fetches the split-off scripts, and not the package itself, whose index brings all of expo-modules-core into the first script',
+    recheck:
+      'build/Expo.fx.web.js is still what the package runs in the browser, and importing the package still costs more',
+  },
+  {
     name: '@expo/cli',
     version: '58.1.27',
     from: 'expo',

@@ -24,8 +24,8 @@ const BUILDS = [
 function onPath(program: string, env: NodeJS.ProcessEnv): string {
   const found = (env.PATH ?? '')
     .split(delimiter)
-    .map((dir) => join(dir, program))
-    .find((path) => existsSync(path));
+    .map((dir: string) => join(dir, program))
+    .find((path: string) => existsSync(path));
   if (!found) throw new Error(`${program} is not on PATH, and the web build needs it.`);
   return found;
 }

@@ -8,8 +8,9 @@
 //   is a transition that yields at least every 40 ms, and what can wait (analytics, the service
 //   worker, the other screens) starts once the page is taken over and the browser is idle.
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its stage does */
-// Expo's runtime for the browser, which fetches the split-off pieces of the build (import()).
-import 'expo';
+// Expo's runtime for the browser, which fetches the split-off pieces of the build (import()):
+// its own module, as `expo` itself brings all of expo-modules-core into the first script.
+import 'expo/build/Expo.fx.web';
 import { createElement, startTransition, useEffect } from 'react';
 
 import { initAnalytics } from '../core/analytics';
