@@ -2,7 +2,7 @@ import { decimalNonNegative, wholeNonNegative } from '../../core/field-rules';
 import type { FieldRow, FieldTable } from '../../core/field-table';
 import { formatOneDecimal, formatOneDecimalEntry, formatWholeEntry } from '../../core/format';
 import { resultText } from '../../core/result-text';
-import { fieldMapping, resultField } from '../../core/units';
+import { fieldMapping, resultField, screenFactors } from '../../core/units';
 import type { KFactorParameter } from './calculations';
 
 // Flows and pressures are typed as whole numbers in the unit of the system shown, and reported
@@ -64,3 +64,10 @@ export const fieldMappingKFactor = fieldMapping({ kFactor: resultField('K-Factor
 export const fieldMappingFlow = fieldMapping({ flow: resultField('Flow', 'flow') });
 
 export const fieldMappingPressure = fieldMapping({ pressure: resultField('Pressure', 'pressure') });
+
+// Metric K (lpm/√bar) per US K (gpm/√psi), from the screen's own flow and pressure factors.
+const KPA_PER_BAR = 100;
+const METRIC_K_PER_US_K = screenFactors.flow / Math.sqrt(screenFactors.pressure / KPA_PER_BAR);
+
+/** In metric, which K the K-factor is: metric users think in metric K (a K80 is a US K5.6). */
+export const US_K_HINT = `US K (gpm/√psi): metric K ÷ ${formatOneDecimal(METRIC_K_PER_US_K)}`;
