@@ -7,7 +7,7 @@ import type { KFactorParameter } from './calculations';
 
 // Flows and pressures are typed as whole numbers in the unit of the system shown, and reported
 // whole. The K-factor keeps every typed character so that decimals such as 5.6 can be entered; it
-// has no unit text in either system and is reported with one decimal.
+// is in US units in both systems, with no unit text, and is reported with one decimal.
 const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
   flow: {
     kind: 'text',
@@ -28,6 +28,7 @@ const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
   kFactor: {
     kind: 'text',
     label: 'K-Factor',
+    quantity: 'usKFactor',
     entry: 'decimal',
     rule: decimalNonNegative('Please provide kFactor'),
     reported: formatOneDecimalEntry,
