@@ -7,7 +7,7 @@ import { expectRows } from '../../testing/result-rows';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
 
-const US_K = 'US K (gpm/√psi): metric K ÷ 14.4';
+const US_K = 'US K (gpm/√psi): metric\u00A0K\u00A0÷\u00A014.4';
 
 const forms = {
   KFactorCalculatorForm: { config: kFactorConfig, Form: KFactorCalculatorForm },

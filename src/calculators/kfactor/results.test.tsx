@@ -41,7 +41,7 @@ describe('KFactorResults', () => {
     [
       'metric',
       { resultKey: 'kFactor', name: 'K-Factor', quantity: 6.94, units: '' },
-      'K-Factor\nUS K (gpm/√psi): metric K ÷ 14.46.9',
+      'K-Factor\nUS K (gpm/√psi): metric\u00A0K\u00A0÷\u00A014.46.9',
     ],
     [
       'imperial',

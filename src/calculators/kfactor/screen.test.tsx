@@ -175,7 +175,7 @@ describe('KFactorScreen', () => {
       'metric',
       'K-Factor',
       { flow: '100', pressure: '100' },
-      'K-Factor\nUS K (gpm/√psi): metric K ÷ 14.46.9',
+      'K-Factor\nUS K (gpm/√psi): metric\u00A0K\u00A0÷\u00A014.46.9',
       'KFactor',
     ],
     ['imperial', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure318.9psi', 'Pressure'],

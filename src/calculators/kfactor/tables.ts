@@ -70,5 +70,8 @@ export const fieldMappingPressure = fieldMapping({ pressure: resultField('Pressu
 const KPA_PER_BAR = 100;
 const METRIC_K_PER_US_K = screenFactors.flow / Math.sqrt(screenFactors.pressure / KPA_PER_BAR);
 
-/** In metric, which K the K-factor is: metric users think in metric K (a K80 is a US K5.6). */
-export const US_K_HINT = `US K (gpm/√psi): metric K ÷ ${formatOneDecimal(METRIC_K_PER_US_K)}`;
+/**
+ * In metric, which K the K-factor is: metric users think in metric K (a K80 is a US K5.6). The
+ * division is kept on one line (no-break spaces) when a narrow screen wraps the hint.
+ */
+export const US_K_HINT = `US K (gpm/√psi): metric\u00A0K\u00A0÷\u00A0${formatOneDecimal(METRIC_K_PER_US_K)}`;
