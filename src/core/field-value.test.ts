@@ -122,6 +122,7 @@ describe('keptEntry of a huge paste', () => {
     ['a digit among a million letters', `${'a'.repeat(million / 2)}7${'a'.repeat(million / 2)}`],
     ['a digit after a million spaces', `${' '.repeat(million)}7`],
     ['a digit, a million letters, a digit', `1${'a'.repeat(million)}1`],
+    ['a digit, a million spaces, a digit', `1${' '.repeat(million)}1`],
     ['the longest entry, then a million letters', limit + 'a'.repeat(million)],
     ['the longest entry, a million spaces, a digit', `${limit}${' '.repeat(million)}1`],
     ['the longest entry, then letters and a digit', `${limit}${'a'.repeat(million)}1`],

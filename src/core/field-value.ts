@@ -39,11 +39,11 @@ export type NumberEntry = 'digits' | 'decimal' | 'signed';
 export const NUMBER_MAX_LENGTH = 15;
 
 const DIGIT = /[0-9]/g;
-const WHITE_SPACE = /\s/;
+const NON_WHITE_SPACE = /\S/g;
 // A comma or sign stays with the number, so that its rule can speak of it.
 const NUMBER_CHARACTER = /[0-9.,+-]/;
 
-// A text past the limit is refused as soon as that is known: a huge paste is not read to its end.
+// Refused at the first digit past the limit: a huge paste is not read to its end.
 function keptDigits(text: string): string | undefined {
   let kept = '';
   for (const [digit] of text.matchAll(DIGIT)) {
@@ -61,10 +61,10 @@ function keptNumber(text: string): string | undefined {
   if (start < 0) return '';
   let head = '';
   let next = start;
-  while (next < text.length && head.length <= NUMBER_MAX_LENGTH) {
-    const character = text.charAt(next);
-    if (!WHITE_SPACE.test(character)) head += character;
-    next += 1;
+  for (const { 0: character, index } of text.slice(start).matchAll(NON_WHITE_SPACE)) {
+    head += character;
+    next = start + index + 1;
+    if (head.length > NUMBER_MAX_LENGTH) break;
   }
   if (head.length > NUMBER_MAX_LENGTH && text.slice(next - 1).search(NUMBER_CHARACTER) >= 0)
     return undefined;
