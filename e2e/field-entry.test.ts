@@ -121,6 +121,7 @@ describe('entry limits in the browser', () => {
     ['totalFlow', '1 250', '1250'],
     ['totalFlow', '12,500', '12500'],
     ['totalFlow', '12,500,000,000,000,000', '40'],
+    ['totalFlow', '7'.repeat(1_000_000), '40'],
     ['elevationChange', 'Elevation: -12.5 ft', '-12.5'],
     ['elevationChange', '- 1 2', '-12'],
     ['elevationChange', '1,250', '1,250'],

@@ -82,7 +82,10 @@ describe('the K-factor screen', () => {
 
     const row = page.getByTestId('result-row');
     await row.waitFor();
-    expect(await row.textContent()).toBe('K-Factor6.9');
+    // In metric the K-factor says that it is the US K.
+    expect(await row.textContent()).toBe(
+      'K-Factor\nUS K (gpm/√psi): metric\u00A0K\u00A0÷\u00A014.46.9',
+    );
     await screenshot(page, 'kfactor-results');
 
     const url = await captureOpenedUrl(session, () =>

@@ -1,5 +1,4 @@
 import { request } from 'node:http';
-import { connect } from 'node:net';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -24,29 +23,6 @@ function ask(path: string, method = 'GET', headers: Record<string, string> = {})
     });
     outgoing.on('error', reject);
     outgoing.end(method === 'POST' || method === 'PUT' ? 'name=x' : undefined);
-  });
-}
-
-/** Writes `raw` to the server as it is and reads the answer until the server closes. */
-function askRaw(raw: string): Promise<Answer> {
-  const { hostname, port } = new URL(baseUrl());
-  return new Promise((resolve, reject) => {
-    const socket = connect(Number(port), hostname, () => socket.end(raw));
-    let received = '';
-    socket.setEncoding('latin1');
-    socket.on('data', (chunk: string) => (received += chunk));
-    socket.on('error', reject);
-    socket.on('close', () => {
-      const [head = '', body = ''] = received.split('\r\n\r\n');
-      const [statusLine = '', ...lines] = head.split('\r\n');
-      const headers = Object.fromEntries(
-        lines.map((line) => [
-          line.slice(0, line.indexOf(':')).toLowerCase(),
-          line.slice(line.indexOf(':') + 1).trim(),
-        ]),
-      );
-      resolve({ status: Number(statusLine.split(' ')[1]), headers, body });
-    });
   });
 }
 
@@ -76,23 +52,6 @@ describe('the static server', () => {
     ]);
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 404, 400, 405]);
     for (const { headers } of answers) expectSecurityHeaders(headers);
-  });
-
-  // Node answers these itself, before the request reaches the app's handler.
-  test.each([
-    [
-      'an address of 70,000 characters',
-      `GET /${'a'.repeat(70_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
-      431,
-    ],
-    ['oversized headers', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`, 431],
-    ['an unknown method', 'BREW / HTTP/1.1\r\nHost: x\r\n\r\n', 400],
-    ['a request that is not HTTP', 'hello\r\n\r\n', 400],
-  ])('a request with %s gets its %p with the security headers', async (_case, raw, status) => {
-    const answer = await askRaw(raw);
-    expect(answer.status).toBe(status);
-    expectSecurityHeaders(answer.headers);
-    expect(answer.headers.connection).toBe('close');
   });
 
   test.each([

@@ -9,14 +9,43 @@ afterEach(() => session?.close());
 const button = (page: Page, caption: string) =>
   page.getByRole('button', { name: caption, exact: true });
 
+/** What the page offers for copying: the clipboard API, or only the copy command, as on http. */
+type Copying = 'clipboardApi' | 'commandCopies' | 'commandRefuses';
+
+/**
+ * Takes the clipboard API away, as a page on a plain http address has none, and wraps the copy
+ * command so that it records the text selected when asked, copying it or refusing.
+ */
+function withoutClipboardApi(refuses: boolean) {
+  Object.defineProperty(window, 'isSecureContext', { configurable: true, get: () => false });
+  delete (Navigator.prototype as { clipboard?: unknown }).clipboard;
+  const recorder = window as unknown as { __copied: string[] };
+  recorder.__copied = [];
+  const execCommand = Document.prototype.execCommand;
+  // No spreads: the test's compiled helpers do not exist in the page.
+  Document.prototype.execCommand = function (command: string, showUi?: boolean, value?: string) {
+    if (command !== 'copy') return execCommand.call(this, command, showUi, value);
+    const areas = document.querySelectorAll('textarea');
+    const area = areas[areas.length - 1];
+    recorder.__copied.push(area ? area.value.slice(area.selectionStart, area.selectionEnd) : '');
+    return refuses ? false : execCommand.call(this, command, showUi, value);
+  };
+}
+
 /**
  * Opens the friction-loss screen with a browser share sheet that records what it is given (or
  * none at all), calculates, and returns the report body that a working mail draft carries.
  */
-async function calculatedReport(withShareSheet: boolean): Promise<{ page: Page; body: string }> {
+async function calculatedReport(
+  withShareSheet: boolean,
+  copying: Copying = 'clipboardApi',
+): Promise<{ page: Page; body: string }> {
   session = await openApp('/fire-hose-friction-loss', {
     prepare: async (context) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+      if (copying !== 'clipboardApi') {
+        await context.addInitScript(withoutClipboardApi, copying === 'commandRefuses');
+      }
       await context.addInitScript((hasSheet: boolean) => {
         const recorder = window as unknown as { __shared: unknown[] };
         recorder.__shared = [];
@@ -88,6 +117,44 @@ describe('a report whose mail draft cannot open', () => {
       .getByRole('button')
       .allTextContents();
     expect(captions).toEqual(['Copy', 'OK']);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  test('on a page without the clipboard API, says copied only when the copy command did', async () => {
+    const { page, body } = await calculatedReport(false, 'commandCopies');
+    await button(page, 'Email results').click();
+    await button(page, 'Copy').click();
+    await page.getByText('The text is copied', { exact: false }).waitFor();
+    expect(
+      await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied),
+    ).toEqual([body]);
+    expect(await page.getByRole('textbox', { name: 'Report text' }).count()).toBe(0);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  test('where the copy command refuses, gives the text selected in a field to copy by hand', async () => {
+    const { page, body } = await calculatedReport(false, 'commandRefuses');
+    await button(page, 'Email results').click();
+    await button(page, 'Copy').click();
+    const outcome = page.getByTestId('mail-draft-outcome');
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toBe(
+      'The text could not be copied on this device. It is selected below: copy it by hand.',
+    );
+    const field = page.getByRole('textbox', { name: 'Report text' });
+    expect(await field.inputValue()).toBe(body);
+    // Focused with all of its text selected, ready for the browser's own copy.
+    await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return (
+        focused instanceof HTMLTextAreaElement &&
+        focused.selectionStart === 0 &&
+        focused.selectionEnd === focused.value.length
+      );
+    });
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await field.getAttribute('readonly')).not.toBeNull();
+    await screenshot(page, 'unsent-draft-copy-by-hand');
     expect(unexpectedErrors()).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 // A small static file server for the exported web build: gzip for text assets, long caching for
 // hashed bundles, each screen's own page at its address (/k-factor gets k-factor.html) and the main
 // screen's at any other path that is not a file, and the usual browser security headers on every answer.
+// It is open to the whole local network, so no client may hold its connections for long or in bulk.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { createServer, STATUS_CODES } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -62,6 +64,26 @@ const SECURITY_HEADERS = {
 
 const ALLOWED_METHODS = ['GET', 'HEAD'];
 
+/** How long a client may take, in milliseconds, and how many connections one address may hold. */
+export const DEFAULT_LIMITS = {
+  // A phone's request is its headers, well under 2 KB: a second on a poor Wi-Fi link, ten if the
+  // radio stalls and recovers.
+  headersTimeout: 10_000,
+  // The whole request, a refused method's body included; also how long a connection may move
+  // nothing either way, as when a phone stops reading a response.
+  requestTimeout: 30_000,
+  // Node's own default (it tells the browser so, and closes a second later, so that the browser
+  // lets go first): a page's files come in one burst, and a new connection costs a few milliseconds.
+  keepAliveTimeout: 5_000,
+  // A browser opens at most 6 connections to a server, and a Wi-Fi router or a phone's hotspot may
+  // put ten phones behind one address.
+  connectionsPerAddress: 64,
+};
+
+// All clients together, well under the usual limit of 1,024 open files: every connection may be
+// reading a file at once, and Node keeps a few of its own.
+const MAX_CONNECTIONS = 480;
+
 /**
  * Whether an Accept-Encoding header admits gzip: named with a weight above 0, or not named and
  * admitted by "*". A weight of 0 refuses it.
@@ -77,27 +99,74 @@ export function acceptsGzip(header = '') {
   return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
 }
 
-/** Node's own answers to requests it cannot parse: their status, with the security headers too. */
+/**
+ * Answers on the bare socket, with the security headers, and closes it once the answer is out:
+ * ending alone would leave it open for as long as the client keeps its own side open.
+ */
+function answerAndClose(socket, status, headers = {}) {
+  const body = STATUS_CODES[status];
+  const allHeaders = {
+    ...SECURITY_HEADERS,
+    ...headers,
+    'content-type': 'text/plain',
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
+  };
+  const head = Object.entries(allHeaders).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head.join('')}\r\n${body}`, () =>
+    socket.destroy(),
+  );
+}
+
+/** Node's own answers to requests it cannot parse or that took too long: their status. */
 function answerClientError(error, socket) {
   if (!socket.writable || error.code === 'ECONNRESET') {
     socket.destroy();
     return;
   }
-  const status =
+  answerAndClose(
+    socket,
     error.code === 'HPE_HEADER_OVERFLOW'
       ? 431
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
         ? 408
-        : 400;
-  const body = STATUS_CODES[status];
-  const headers = {
-    ...SECURITY_HEADERS,
-    'content-type': 'text/plain',
-    'content-length': Buffer.byteLength(body),
-    connection: 'close',
+        : 400,
+  );
+}
+
+/** Closes at once each connection beyond `cap` from one address. */
+function capConnectionsPerAddress(server, cap) {
+  const open = new Map();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress;
+    const count = (open.get(address) ?? 0) + 1;
+    if (address === undefined || count > cap) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = open.get(address) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
+}
+
+/**
+ * The gzipped body of a file, made again when its bytes differ from those the kept one was made
+ * from: a rebuild replaces the files under the same names.
+ */
+function gzipper() {
+  const kept = new Map();
+  return (path, body) => {
+    const digest = createHash('sha256').update(body).digest('base64');
+    const entry = kept.get(path);
+    if (entry?.digest === digest) return entry.gzipped;
+    const gzipped = gzipSync(body, { level: 9 });
+    kept.set(path, { digest, gzipped });
+    return gzipped;
   };
-  const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
-  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head.join('')}\r\n${body}`);
 }
 
 /** Resolves a request path inside root, or null when it would leave it. */
@@ -130,17 +199,28 @@ async function pageFor(root, requested) {
 
 /**
  * Starts serving `root` on `port` (0 picks a free one) at `host` ('0.0.0.0' for every network
- * interface); resolves with { server, url }.
+ * interface), within `limits` (see DEFAULT_LIMITS); resolves with { server, url }.
  */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = false }) {
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = false, ...limits }) {
   const absoluteRoot = resolve(root);
-  const gzipCache = new Map();
-  const server = createServer(async (request, response) => {
+  const { headersTimeout, requestTimeout, keepAliveTimeout, connectionsPerAddress } = {
+    ...DEFAULT_LIMITS,
+    ...limits,
+  };
+  const gzipped = gzipper();
+  const allow = { allow: ALLOWED_METHODS.join(', ') };
+  const options = {
+    headersTimeout,
+    requestTimeout,
+    keepAliveTimeout,
+    // Node looks for late requests every 30 s by default, so a slow one could stay 30 s past its
+    // time.
+    connectionsCheckingInterval: Math.ceil(headersTimeout / 4),
+  };
+  const server = createServer(options, async (request, response) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     if (!ALLOWED_METHODS.includes(request.method ?? '')) {
-      response
-        .writeHead(405, { allow: ALLOWED_METHODS.join(', '), 'content-type': 'text/plain' })
-        .end('Method not allowed');
+      response.writeHead(405, { ...allow, 'content-type': 'text/plain' }).end('Method not allowed');
       return;
     }
     try {
@@ -165,8 +245,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = fa
       };
       let body = await readFile(found);
       if (COMPRESSIBLE.test(type) && acceptsGzip(request.headers['accept-encoding'])) {
-        if (!gzipCache.has(found)) gzipCache.set(found, gzipSync(body, { level: 9 }));
-        body = gzipCache.get(found);
+        body = gzipped(found, body);
         headers['content-encoding'] = 'gzip';
       }
       headers['content-length'] = body.length;
@@ -180,6 +259,11 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', log = fa
     }
   });
   server.on('clientError', answerClientError);
+  // Node hands CONNECT to this listener instead of the handler, and drops the connection without it.
+  server.on('connect', (_request, socket) => answerAndClose(socket, 405, allow));
+  server.setTimeout(requestTimeout);
+  server.maxConnections = MAX_CONNECTIONS;
+  capConnectionsPerAddress(server, connectionsPerAddress);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

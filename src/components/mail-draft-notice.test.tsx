@@ -4,6 +4,7 @@ import { AccessibilityInfo, Linking, Share } from 'react-native';
 
 import { openMailDraft } from '../core/mail';
 import {
+  COPY_BY_HAND_MESSAGE,
   DRAFT_FALLBACK_MESSAGES,
   MAIL_DRAFT_FAILED_MESSAGE,
   MailDraftNotice,
@@ -18,6 +19,7 @@ const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
 const SUBJECT = '12\u201D Veldra Fire Hose Friction Loss';
 const BODY = '• Input Data:\n\n        Flow rate = 3000 gpm';
+const NOT_COPIED = `${DRAFT_FALLBACK_MESSAGES.notCopied} ${COPY_BY_HAND_MESSAGE}`;
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -81,17 +83,12 @@ describe('the notice of a mail draft that did not open', () => {
       DRAFT_FALLBACK_MESSAGES.notShared,
     ],
     ['a copy', () => undefined, 'Copy', DRAFT_FALLBACK_MESSAGES.copied],
-    [
-      'a copy refused',
-      () => copyToClipboard.mockResolvedValue(false),
-      'Copy',
-      DRAFT_FALLBACK_MESSAGES.notCopied,
-    ],
+    ['a copy refused', () => copyToClipboard.mockResolvedValue(false), 'Copy', NOT_COPIED],
     [
       'a copy failing',
       () => copyToClipboard.mockRejectedValue(new Error('No clipboard')),
       'Copy',
-      DRAFT_FALLBACK_MESSAGES.notCopied,
+      NOT_COPIED,
     ],
   ])(
     'after %s the notice stays and tells what became of the text',
@@ -109,6 +106,28 @@ describe('the notice of a mail draft that did not open', () => {
       }
     },
   );
+
+  test('a copy that fails gives the whole text in a field, selected, that typing leaves as it is', async () => {
+    copyToClipboard.mockResolvedValue(false);
+    await failToOpenDraft();
+    expect(screen.queryByLabelText('Report text')).not.toBeOnTheScreen();
+    await press('Copy');
+    const field = screen.getByLabelText('Report text');
+    expect(field).toHaveDisplayValue(BODY);
+    expect(field).toHaveProp('autoFocus', true);
+    expect(field).toHaveProp('selectTextOnFocus', true);
+    // No keyboard comes up for a field that is there to be copied from.
+    expect(field).toHaveProp('showSoftInputOnFocus', false);
+    await userEvent.setup().type(field, 'x');
+    expect(screen.getByLabelText('Report text')).toHaveDisplayValue(BODY);
+
+    copyToClipboard.mockResolvedValue(true);
+    await press('Copy');
+    expect(screen.getByTestId('mail-draft-outcome')).toHaveTextContent(
+      DRAFT_FALLBACK_MESSAGES.copied,
+    );
+    expect(screen.queryByLabelText('Report text')).not.toBeOnTheScreen();
+  });
 
   test('what became of one draft is not told of the next', async () => {
     await failToOpenDraft();

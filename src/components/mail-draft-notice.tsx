@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type MailDraft, useMailDraftStatus } from '../core/mail';
 import { canShareDraft, copyDraft, shareDraft } from '../core/mail-fallback';
@@ -17,6 +17,9 @@ export const DRAFT_FALLBACK_MESSAGES = {
   notShared: 'The text could not be shared from this device.',
 } as const;
 
+/** Told after a failed copy, over the field that holds the text. */
+export const COPY_BY_HAND_MESSAGE = 'It is selected below: copy it by hand.';
+
 type FallbackOutcome = keyof typeof DRAFT_FALLBACK_MESSAGES;
 
 function NoticeButton({ caption, onPress }: { caption: string; onPress: () => void }) {
@@ -32,6 +35,28 @@ function NoticeButton({ caption, onPress }: { caption: string; onPress: () => vo
 }
 
 /**
+ * The text, all of it selected, for the user to copy where the clipboard failed. Typing changes
+ * nothing: the field keeps its text. A read-only field can be selected in browsers; the phones'
+ * cannot, so there it stays editable and keeps the keyboard away.
+ */
+function CopyByHandField({ text }: { text: string }) {
+  return (
+    <TextInput
+      testID="mail-draft-text"
+      accessibilityLabel="Report text"
+      value={text}
+      multiline
+      numberOfLines={5}
+      readOnly={Platform.OS === 'web'}
+      showSoftInputOnFocus={false}
+      autoFocus
+      selectTextOnFocus
+      style={styles.field}
+    />
+  );
+}
+
+/**
  * Tells the user, until dismissed or the next draft, that the last mail draft did not open, and
  * offers its text to the share sheet or the clipboard so that nothing has to be typed again.
  */
@@ -42,7 +67,10 @@ export function MailDraftNotice() {
   useEffect(() => dismiss, [dismiss]);
   // An outcome belongs to the draft it was tried with.
   const shownOutcome = outcome && outcome.draft === unsent ? outcome.kind : null;
-  const outcomeMessage = shownOutcome ? DRAFT_FALLBACK_MESSAGES[shownOutcome] : undefined;
+  const copyByHand = shownOutcome === 'notCopied';
+  const outcomeMessage = shownOutcome
+    ? `${DRAFT_FALLBACK_MESSAGES[shownOutcome]}${copyByHand ? ` ${COPY_BY_HAND_MESSAGE}` : ''}`
+    : undefined;
 
   const share = async (draft: MailDraft) => {
     try {
@@ -68,6 +96,7 @@ export function MailDraftNotice() {
               </Text>
             ) : null}
           </LiveRegion>
+          {copyByHand ? <CopyByHandField text={unsent.body} /> : null}
           <View style={styles.actions}>
             {canShareDraft() ? (
               <NoticeButton caption="Share" onPress={() => share(unsent)} />
@@ -94,6 +123,17 @@ const styles = StyleSheet.create({
   text: {
     color: Colors.text,
     fontSize: FontSize.body,
+  },
+  field: {
+    maxHeight: 160,
+    padding: Spacing.sm,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.secondary,
+    borderRadius: Radius.card,
+    color: Colors.text,
+    // Not smaller: a phone's browser zooms into a focused field of smaller type.
+    fontSize: FontSize.button,
+    textAlignVertical: 'top',
   },
   actions: {
     flexDirection: 'row',

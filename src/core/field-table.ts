@@ -2,15 +2,24 @@ import { type AnySchema, object } from 'yup';
 
 import type { FieldValue, NumberEntry } from './field-value';
 import type { SelectItem } from './select-item';
-import type { Quantity, UnitSystem } from './units';
-import { unitText } from './units';
+import {
+  metricEntryConverters,
+  type Quantity,
+  toUsUnits,
+  type UnitSystem,
+  unitText,
+} from './units';
 
 /** What one entry field shares whatever its kind: its label, unit, rule and report line. */
 interface FieldRowBase {
   label: string;
   /** A hint under the label. */
   hint?: string;
-  /** What the entry measures, which gives its unit text; none for a bare number. */
+  /**
+   * What the entry measures, which gives its unit text and how a metric entry reaches the
+   * calculation; none for a bare number. An entry kept in US units in both systems has a quantity
+   * of its own (`usKFactor`).
+   */
   quantity?: Quantity;
   rule: AnySchema;
   /** The entry as its report line prints it. */
@@ -47,4 +56,21 @@ export function fieldRules<Field extends string>(table: FieldTable<Field>) {
 /** A field's unit text in the unit system; empty for a bare number. */
 export function fieldUnit(row: FieldRow, units: UnitSystem): string {
   return row.quantity ? unitText(row.quantity, units) : '';
+}
+
+/**
+ * A mode's rule-checked entries in US units: in the metric system each entry is converted as its
+ * row's quantity says. Imperial entries are returned as they are.
+ */
+export function entriesInUsUnits<Field extends string, Entries extends Record<Field, number>>(
+  table: FieldTable<Field>,
+  values: Entries,
+  units: UnitSystem,
+): Entries {
+  const converters: Partial<Record<keyof Entries, (value: number) => number>> = {};
+  for (const [name, row] of fieldRows(table)) {
+    const convert = row.quantity && metricEntryConverters[row.quantity];
+    if (convert) converters[name] = convert;
+  }
+  return toUsUnits(values, units, converters);
 }

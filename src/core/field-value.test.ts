@@ -1,4 +1,10 @@
-import { keptEntry, NUMBER_MAX_LENGTH, readDecimalText, readEntry } from './field-value';
+import {
+  keptEntry,
+  NUMBER_MAX_LENGTH,
+  type NumberEntry,
+  readDecimalText,
+  readEntry,
+} from './field-value';
 
 describe('readDecimalText', () => {
   test.each([
@@ -91,4 +97,45 @@ describe('keptEntry', () => {
   ])('%s: %j in a %s field keeps %j', (_case, text, entry, kept) => {
     expect(keptEntry(text, entry)).toBe(kept);
   });
+});
+
+describe('keptEntry of a huge paste', () => {
+  // The field's reading of a text as a whole: everything filtered, the number trimmed, then
+  // measured against the limit. The field itself stops reading once the outcome is known.
+  function keptFromWholeText(text: string, entry: NumberEntry): string | undefined {
+    const isNumberCharacter = (character: string) => /[0-9.,+-]/.test(character);
+    const compact = entry === 'digits' ? text.replace(/[^0-9]/g, '') : text.replace(/\s/g, '');
+    const characters = compact.split('');
+    const first = characters.findIndex(isNumberCharacter);
+    const last = characters.findLastIndex(isNumberCharacter);
+    const kept = first < 0 ? '' : compact.slice(first, last + 1);
+    return kept.length > NUMBER_MAX_LENGTH ? undefined : kept;
+  }
+
+  const million = 1_000_000;
+  const limit = '9'.repeat(NUMBER_MAX_LENGTH);
+  const texts: [string, string][] = [
+    ['a million digits', '7'.repeat(million)],
+    ['a signed million digits', '-' + '7'.repeat(million)],
+    ['a million digits and spaces', '7 '.repeat(million / 2)],
+    ['words and numbers', 'flow 12 gpm '.repeat(million / 12)],
+    ['a digit among a million letters', `${'a'.repeat(million / 2)}7${'a'.repeat(million / 2)}`],
+    ['a digit after a million spaces', `${' '.repeat(million)}7`],
+    ['a digit, a million letters, a digit', `1${'a'.repeat(million)}1`],
+    ['a digit, a million spaces, a digit', `1${' '.repeat(million)}1`],
+    ['the longest entry, then a million letters', limit + 'a'.repeat(million)],
+    ['the longest entry, a million spaces, a digit', `${limit}${' '.repeat(million)}1`],
+    ['the longest entry, then letters and a digit', `${limit}${'a'.repeat(million)}1`],
+    ['the longest entry less one, a letter, a digit', `${limit.slice(1)}a1`],
+    ['the longest entry and a unit', `${limit} gpm`],
+    ['the longest entry spaced, and a unit', `${limit.split('').join(' ')} gpm`],
+  ];
+  const entries: NumberEntry[] = ['digits', 'decimal', 'signed'];
+
+  test.each(texts.flatMap(([name, text]) => entries.map((entry) => [name, entry, text] as const)))(
+    '%s in a %s field is kept as read whole',
+    (_name, entry, text) => {
+      expect(keptEntry(text, entry)).toBe(keptFromWholeText(text, entry));
+    },
+  );
 });

@@ -38,20 +38,39 @@ export type NumberEntry = 'digits' | 'decimal' | 'signed';
  */
 export const NUMBER_MAX_LENGTH = 15;
 
-const NON_DIGITS = /[^0-9]/g;
-const WHITE_SPACE = /\s/g;
+const DIGIT = /[0-9]/g;
+const NON_WHITE_SPACE = /\S/g;
 // A comma or sign stays with the number, so that its rule can speak of it.
 const NUMBER_CHARACTER = /[0-9.,+-]/;
 
-// The words and units around a number go. A loop, where a pattern anchored at the end would go
-// back over a long run of letters once for each of them.
-function trimToNumber(text: string): string {
-  const isNumberCharacter = (index: number) => NUMBER_CHARACTER.test(text.charAt(index));
-  let start = 0;
-  let end = text.length;
-  while (start < end && !isNumberCharacter(start)) start += 1;
-  while (end > start && !isNumberCharacter(end - 1)) end -= 1;
-  return text.slice(start, end);
+// Refused at the first digit past the limit: a huge paste is not read to its end.
+function keptDigits(text: string): string | undefined {
+  let kept = '';
+  for (const [digit] of text.matchAll(DIGIT)) {
+    if (kept.length === NUMBER_MAX_LENGTH) return undefined;
+    kept += digit;
+  }
+  return kept;
+}
+
+// The number runs from the first number character to the last, white space left out, and the
+// words and units around it go. Once its first characters are more than the field takes, only
+// whether a number character follows still matters: a search, not a walk to the end.
+function keptNumber(text: string): string | undefined {
+  const start = text.search(NUMBER_CHARACTER);
+  if (start < 0) return '';
+  let head = '';
+  let next = start;
+  for (const { 0: character, index } of text.slice(start).matchAll(NON_WHITE_SPACE)) {
+    head += character;
+    next = start + index + 1;
+    if (head.length > NUMBER_MAX_LENGTH) break;
+  }
+  if (head.length > NUMBER_MAX_LENGTH && text.slice(next - 1).search(NUMBER_CHARACTER) >= 0)
+    return undefined;
+  let end = head.length;
+  while (!NUMBER_CHARACTER.test(head.charAt(end - 1))) end -= 1;
+  return head.slice(0, end);
 }
 
 /**
@@ -60,7 +79,5 @@ function trimToNumber(text: string): string {
  * the field takes: cutting it would store a different number, so the field stays as it was.
  */
 export function keptEntry(text: string, entry: NumberEntry): string | undefined {
-  const kept =
-    entry === 'digits' ? text.replace(NON_DIGITS, '') : trimToNumber(text.replace(WHITE_SPACE, ''));
-  return kept.length > NUMBER_MAX_LENGTH ? undefined : kept;
+  return entry === 'digits' ? keptDigits(text) : keptNumber(text);
 }

@@ -1,6 +1,6 @@
-import { setStringAsync } from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
+import { copyText } from './clipboard';
 import type { MailDraft } from './mail';
 
 /** Whether this device offers a share sheet: the phones always, browsers with the Web Share API. */
@@ -25,10 +25,6 @@ export async function shareDraft({ subject, body }: MailDraft): Promise<boolean>
 }
 
 /** Puts the draft's body on the clipboard; resolves whether it is there. */
-export async function copyDraft({ body }: MailDraft): Promise<boolean> {
-  try {
-    return await setStringAsync(body);
-  } catch {
-    return false;
-  }
+export function copyDraft({ body }: MailDraft): Promise<boolean> {
+  return copyText(body);
 }

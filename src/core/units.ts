@@ -36,7 +36,13 @@ export type Quantity =
   | 'hoseDiameter'
   | 'duration'
   | 'percentage'
-  | 'unitless';
+  | 'unitless'
+  // Quantities the app keeps in US units in both systems, with no unit text: their metric entries
+  // reach the calculation as entered.
+  /** The tank fire's application rate, in gpm/ft². */
+  | 'usApplicationRate'
+  /** The K-factor, in gpm per square root of psi. */
+  | 'usKFactor';
 
 /** The unit text of each quantity in each system; counts and the K-factor have none. */
 const unitTexts: Readonly<Record<Quantity, Readonly<Record<UnitSystem, string>>>> = {
@@ -51,6 +57,8 @@ const unitTexts: Readonly<Record<Quantity, Readonly<Record<UnitSystem, string>>>
   duration: { imperial: 'min', metric: 'min' },
   percentage: { imperial: '%', metric: '%' },
   unitless: { imperial: '', metric: '' },
+  usApplicationRate: { imperial: '', metric: '' },
+  usKFactor: { imperial: '', metric: '' },
 };
 
 /** The unit text of a quantity in a unit system. */
@@ -100,12 +108,25 @@ export const reportFactors: Readonly<Record<ResultQuantity, number>> = {
   unitless: 1,
 };
 
+type Converter = (value: number) => number;
+
 export const fromMeterToFt = (meters: number): number => meters * FEET_PER_METER;
 export const fromLpmToGPM = (lpm: number): number => lpm * GPM_PER_LPM;
 export const fromKpaToPsi = (kpa: number): number => kpa * PSI_PER_KPA;
 /** Application density, lpm/m² to gpm/ft². */
 export const fromLMHToGpmFt = (lpmPerSquareMeter: number): number =>
   lpmPerSquareMeter * GPM_PER_FT2_PER_LPM_PER_M2;
+
+/**
+ * How a metric entry of each quantity reaches the calculation in US units; an entry of a quantity
+ * without a converter is taken as entered.
+ */
+export const metricEntryConverters: Readonly<Partial<Record<Quantity, Converter>>> = {
+  length: fromMeterToFt,
+  flow: fromLpmToGPM,
+  pressure: fromKpaToPsi,
+  density: fromLMHToGpmFt,
+};
 
 /** A result of a mode's result table: its label, its quantity, and how the screen shows it. */
 export interface ResultEntry extends FieldMappingEntry {
@@ -157,7 +178,7 @@ export function mapResults(
 export function toUsUnits<T extends Record<string, number>>(
   values: T,
   units: UnitSystem,
-  converters: Partial<Record<keyof T, (value: number) => number>>,
+  converters: Partial<Record<keyof T, Converter>>,
 ): T {
   if (units !== 'metric') return values;
   const converted: Record<string, number> = { ...values };

@@ -45,8 +45,9 @@ export type SpillFireResults = {
 
 const GALLONS_PER_CUBIC_INCH = 0.004329;
 const GALLONS_PER_CUBIC_FOOT = 7.48052;
-// Spill concentrate is ordered with a 15 % margin over the nominal percentage.
-const SPILL_CONCENTRATE_MARGIN = 1.15;
+/** Spill concentrate is ordered with this margin, in percent, over the nominal percentage. */
+export const SPILL_ORDERING_MARGIN_PERCENT = 15;
+const SPILL_CONCENTRATE_MARGIN = 1 + SPILL_ORDERING_MARGIN_PERCENT / 100;
 
 const square = (value: number): number => value * value;
 

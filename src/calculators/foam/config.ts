@@ -1,5 +1,5 @@
 import type { CalculatorConfig } from '../../core/calculator-config';
-import { fromLMHToGpmFt, fromMeterToFt, toUsUnits } from '../../core/units';
+import { entriesInUsUnits } from '../../core/field-table';
 import {
   calculateSpillFireFoam,
   calculateTankFireFoam,
@@ -8,9 +8,9 @@ import {
 } from './calculations';
 import { emailSubmitSpillCalculation, emailSubmitTankCalculation } from './reports';
 import { foamSpillValidationSchema, foamTankValidationSchema } from './rules';
-import { fieldMappingSpill, fieldMappingTank } from './tables';
+import { fieldMappingSpill, fieldMappingTank, spillFireFields, tankFireFields } from './tables';
 
-/** Tank fire; the application rate is in gpm/ft² in both unit systems and never converted. */
+/** Tank fire; its application rate is kept in gpm/ft², as its row says. */
 export const tankFireConfig: CalculatorConfig<TankFireField> = {
   moduleName: 'Foam Tank',
   defaultValues: {
@@ -19,9 +19,10 @@ export const tankFireConfig: CalculatorConfig<TankFireField> = {
     foamDischargeTimeRequired: undefined,
     applicationRate: 0.16,
   },
+  fields: tankFireFields,
   formSchema: foamTankValidationSchema,
   calculateFn: (values, units) =>
-    calculateTankFireFoam(toUsUnits(values, units, { tankSize: fromMeterToFt })),
+    calculateTankFireFoam(entriesInUsUnits(tankFireFields, values, units)),
   emailResultsFn: emailSubmitTankCalculation,
   fieldMapping: fieldMappingTank,
 };
@@ -36,15 +37,10 @@ export const spillFireConfig: CalculatorConfig<SpillFireField> = {
     applicationDensity: 0.1,
     applicationDuration: undefined,
   },
+  fields: spillFireFields,
   formSchema: foamSpillValidationSchema,
   calculateFn: (values, units) =>
-    calculateSpillFireFoam(
-      toUsUnits(values, units, {
-        length: fromMeterToFt,
-        width: fromMeterToFt,
-        applicationDensity: fromLMHToGpmFt,
-      }),
-    ),
+    calculateSpillFireFoam(entriesInUsUnits(spillFireFields, values, units)),
   emailResultsFn: emailSubmitSpillCalculation,
   fieldMapping: fieldMappingSpill,
 };

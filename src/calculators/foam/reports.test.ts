@@ -408,6 +408,10 @@ describe('the supplies section', () => {
         '        Water Flow Missing = 93 lpm',
         '',
         '        Wait for more concentrate and water before starting the attack',
+        '',
+        // 16 min at the concentrate flow: the 15 % margin decides, as the panel says.
+        '        Enough concentrate for the full 15 min without the 15 % ordering margin; ' +
+          'the shortfall is against the volume with the margin.',
       ],
     ],
     [

@@ -31,7 +31,7 @@ export interface SuppliesReport {
   assessment: SuppliesAssessment;
 }
 
-/** The supplies section after the results: the entries given, the panel's figures, its verdict. */
+/** The supplies section after the results: the entries, the panel's figures, its verdict and note. */
 function suppliesSection(
   { onHand, assessment }: SuppliesReport,
   units: UnitSystem,
@@ -49,8 +49,10 @@ function suppliesSection(
     value: String(value),
     unit,
   }));
-  const message = assessment.message ? ['', `${' '.repeat(indent)}${assessment.message}`] : [];
-  return [...reportSection(SUPPLIES_HEADING, [...entries, ...figures]), ...message];
+  const words = [assessment.message, assessment.note].flatMap((text) =>
+    text ? ['', `${' '.repeat(indent)}${text}`] : [],
+  );
+  return [...reportSection(SUPPLIES_HEADING, [...entries, ...figures]), ...words];
 }
 
 /**

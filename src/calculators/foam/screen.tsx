@@ -25,7 +25,8 @@ import { FoamTankCalculatorForm } from './tank-fire-form';
 
 type FoamMode = 'tank' | 'spill';
 
-const foamModes: readonly CalculatorMode<FoamMode>[] = [
+/** The foam calculator's modes, in the order of its toggle. */
+export const foamModes: readonly CalculatorMode<FoamMode>[] = [
   {
     mode: 'tank',
     label: 'Tank Fire',

@@ -23,6 +23,7 @@ beforeEach(() => {
 });
 
 const I6 = ' '.repeat(6);
+const I8 = ' '.repeat(8);
 
 const input = (name: string) => screen.getByTestId(`${name}-input`);
 const verdict = () => screen.queryByTestId('supplies-verdict');
@@ -185,6 +186,45 @@ describe('the supplies panel', () => {
     expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
     // Shown again, not changed: nothing is said.
     expect(announce).not.toHaveBeenCalled();
+  });
+
+  test('a spill short of its ordering margin alone says so under the verdict', async () => {
+    const waitConcentrate = 'Wait for more concentrate before starting the attack';
+    const marginNote =
+      'Enough concentrate for the full 15 min without the 15 % ordering margin; ' +
+      'the shortfall is against the volume with the margin.';
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await press('Spill Fire');
+    await type({ length: '100', width: '30', applicationDuration: '15' });
+    await choosePickerEntry('foamConcentrateSelected', 'Foam Concentrate Selected', 2);
+    await press('Calculate');
+    await screen.findByTestId('supplies');
+
+    await type({ concentrateOnHand: '140' });
+    expectSupplyRows([
+      'Time Required15min',
+      'Concentrate Needed156gallons',
+      'Concentrate Lasts15min',
+      'Concentrate Short16gallons',
+      '5-gal Pails to Bring4',
+      'or 275-gal Totes1',
+      'Water Flow Needed291gpm',
+      'Water Volume Needed4365gallons',
+    ]);
+    expect(verdict()).toHaveTextContent(`${waitConcentrate}${marginNote}`);
+    expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
+    expect(announce).toHaveBeenLastCalledWith(`${waitConcentrate} ${marginNote}`);
+
+    // 14 min at the concentrate flow: short of more than the margin, the figures say it alone.
+    await type({ concentrateOnHand: '130' });
+    expect(verdict()).toHaveTextContent(waitConcentrate);
+    expect(screen.queryByTestId('supplies-note')).toBeNull();
+
+    await press('Email results');
+    await type({ concentrateOnHand: '140' });
+    await press('Email results');
+    const [, draft] = await openedDrafts(2);
+    expect(draft?.body.endsWith(`\n\n${I8}${waitConcentrate}\n\n${I8}${marginNote}`)).toBe(true);
   });
 
   test('a tank of 0 ft: a plain notice instead of figures', async () => {

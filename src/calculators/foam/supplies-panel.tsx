@@ -46,7 +46,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
   const units = useAppStore((state) => state.units);
   const values = useWatch({ control: form.control }) as FieldValues;
   const onHand = checkedSupplies(values);
-  const { figures, verdict, message } = assessSupplies(needs, onHand, units);
+  const { figures, verdict, message, note } = assessSupplies(needs, onHand, units);
   const isWaiting = verdict !== undefined && verdicts[verdict].waits;
 
   return (
@@ -59,14 +59,23 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
           <FieldTableRows table={suppliesFields} />
         </FormCard>
       </FormProvider>
-      <LiveRegion message={message} testID="supplies-verdict-region" style={styles.verdictRegion}>
+      <LiveRegion
+        message={note ? `${message} ${note}` : message}
+        testID="supplies-verdict-region"
+        style={styles.verdictRegion}
+      >
         {message ? (
-          <Text
+          <View
             testID="supplies-verdict"
             style={[styles.verdict, isWaiting ? styles.waiting : styles.enough]}
           >
-            {message}
-          </Text>
+            <Text style={styles.verdictText}>{message}</Text>
+            {note ? (
+              <Text testID="supplies-note" style={styles.note}>
+                {note}
+              </Text>
+            ) : null}
+          </View>
         ) : (
           <Text style={styles.prompt}>{PROMPT}</Text>
         )}
@@ -96,13 +105,20 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.sm,
   },
   verdict: {
+    gap: Spacing.xs,
     padding: Spacing.md,
     borderRadius: Radius.card,
     borderLeftWidth: 6,
     backgroundColor: Colors.card,
+  },
+  verdictText: {
     color: Colors.text,
     fontSize: FontSize.button,
     fontWeight: '700',
+  },
+  note: {
+    color: Colors.text,
+    fontSize: FontSize.body,
   },
   waiting: {
     borderLeftColor: Shades.error,

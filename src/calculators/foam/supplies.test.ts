@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import type { UnitSystem } from '../../core/units';
 import { calculateSpillFireFoam, calculateTankFireFoam } from './calculations';
 import {
@@ -24,19 +26,23 @@ const thousandLiters: AttackNeeds = {
   concentrateFlow: 3,
   concentrateVolume: 1000 / 3.785411784,
   minutes: 60,
+  marginPercent: 0,
 };
 
-/** The figures as "label value unit", the verdict's words last. */
+/** The figures as "label value unit", then the verdict's words and the note under it. */
 function shown(needs: AttackNeeds, onHand: SuppliesOnHand, units: UnitSystem): string[] {
-  const { figures, message } = assessSupplies(needs, onHand, units);
+  const { figures, message, note } = assessSupplies(needs, onHand, units);
   const lines = figures.map(({ label, value, unit }) => `${label} ${value} ${unit}`.trim());
-  return message === undefined ? lines : [...lines, message];
+  return [...lines, ...[message, note].filter((text) => text !== undefined)];
 }
 
 const SUSTAINED_65 = 'Attack can be sustained for the full 65 min';
 const WAIT_CONCENTRATE = 'Wait for more concentrate before starting the attack';
 const WAIT_WATER = 'Wait for more water before starting the attack';
 const WAIT_BOTH = 'Wait for more concentrate and water before starting the attack';
+const MARGIN_DECIDES_15 =
+  'Enough concentrate for the full 15 min without the 15 % ordering margin; ' +
+  'the shortfall is against the volume with the margin.';
 
 const tankNeedsImperial = [
   'Time Required 65 min',
@@ -141,6 +147,57 @@ describe('assessSupplies', () => {
         'Water Flow Needed 291 gpm',
         'Water Volume Needed 4365 gallons',
         WAIT_CONCENTRATE,
+      ],
+    ],
+    [
+      'spill: enough for the time, short of the margin alone, which the panel says',
+      spill,
+      { concentrateOnHand: 140 },
+      'imperial',
+      [
+        'Time Required 15 min',
+        'Concentrate Needed 156 gallons',
+        'Concentrate Lasts 15 min',
+        'Concentrate Short 16 gallons',
+        '5-gal Pails to Bring 4',
+        'or 275-gal Totes 1',
+        'Water Flow Needed 291 gpm',
+        'Water Volume Needed 4365 gallons',
+        WAIT_CONCENTRATE,
+        MARGIN_DECIDES_15,
+      ],
+    ],
+    [
+      'spill: short of the margin and of water',
+      spill,
+      { concentrateOnHand: 135, waterSupplyAvailable: 290 },
+      'imperial',
+      [
+        'Time Required 15 min',
+        'Concentrate Needed 156 gallons',
+        'Concentrate Lasts 15 min',
+        'Concentrate Short 21 gallons',
+        '5-gal Pails to Bring 5',
+        'or 275-gal Totes 1',
+        'Water Flow Needed 291 gpm',
+        'Water Volume Needed 4365 gallons',
+        'Water Flow Missing 1 gpm',
+        WAIT_BOTH,
+        MARGIN_DECIDES_15,
+      ],
+    ],
+    [
+      'spill: the margin on hand as well',
+      spill,
+      { concentrateOnHand: 156 },
+      'imperial',
+      [
+        'Time Required 15 min',
+        'Concentrate Needed 156 gallons',
+        'Concentrate Lasts 17 min',
+        'Water Flow Needed 291 gpm',
+        'Water Volume Needed 4365 gallons',
+        'Concentrate lasts the full 15 min; water supply not checked',
       ],
     ],
     [
@@ -256,6 +313,7 @@ describe('assessSupplies', () => {
       concentrateFlow: 0,
       concentrateVolume: 0,
       minutes: 30,
+      marginPercent: 0,
     };
     expect(
       shown(noConcentrate, { concentrateOnHand: 0, waterSupplyAvailable: 900 }, 'imperial'),
@@ -324,5 +382,46 @@ describe('assessSupplies', () => {
     );
     expect(figures.every(({ value }) => Number.isInteger(value) && value >= 0)).toBe(true);
     expect(figures.find(({ label }) => label === 'Concentrate Lasts')?.value).toBe(6773642368157);
+  });
+
+  test('a wait for concentrate beside a duration that covers the time always says why', () => {
+    const whole = (max: number) => fc.integer({ min: 0, max });
+    const concentrate = fc.constantFrom(1, 3, 6);
+    const needs = fc.oneof(
+      fc
+        .record({
+          tankSize: whole(150),
+          foamConcentrateSelected: concentrate,
+          foamDischargeTimeRequired: whole(120),
+          applicationRate: fc.constantFrom(0.16, 0.2, 0.26, 0.48),
+        })
+        .map((inputs) => tankFireNeeds(calculateTankFireFoam(inputs), inputs)),
+      fc
+        .record({
+          length: whole(300),
+          width: whole(300),
+          foamConcentrateSelected: concentrate,
+          applicationDensity: fc.double({ min: 0.01, max: 1, noNaN: true }),
+          applicationDuration: whole(120),
+        })
+        .map((inputs) => spillFireNeeds(calculateSpillFireFoam(inputs), inputs)),
+    );
+    fc.assert(
+      fc.property(
+        needs,
+        // Around the need, where the margin decides.
+        fc.double({ min: 0.8, max: 1.2, noNaN: true }),
+        fc.constantFrom<UnitSystem>('imperial', 'metric'),
+        (attack, share, units) => {
+          const litersOrGallons = units === 'metric' ? 3.785411784 : 1;
+          const concentrateOnHand = Math.round(attack.concentrateVolume * litersOrGallons * share);
+          const { figures, verdict, note } = assessSupplies(attack, { concentrateOnHand }, units);
+          const lasts = figures.find(({ label }) => label === 'Concentrate Lasts')?.value;
+          const coversTime = lasts !== undefined && lasts >= attack.minutes;
+          expect(verdict === 'waitConcentrate' && coversTime).toBe(note !== undefined);
+        },
+      ),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -5,11 +5,12 @@ import {
   unitText,
   type UnitSystem,
 } from '../../core/units';
-import type {
-  SpillFireInputs,
-  SpillFireResults,
-  TankFireInputs,
-  TankFireResults,
+import {
+  SPILL_ORDERING_MARGIN_PERCENT,
+  type SpillFireInputs,
+  type SpillFireResults,
+  type TankFireInputs,
+  type TankFireResults,
 } from './calculations';
 
 /** What one calculated attack calls for, in US units: gpm, gpm, gallons, minutes. */
@@ -18,6 +19,8 @@ export interface AttackNeeds {
   concentrateFlow: number;
   concentrateVolume: number;
   minutes: number;
+  /** What the volume carries over the concentrate flow for the time, in percent. */
+  marginPercent: number;
 }
 
 /** What the crew says it has, in the entry unit system (gallons or liters, gpm or lpm). */
@@ -38,6 +41,7 @@ export function tankFireNeeds(
     concentrateFlow: results.foamConcentrateFlowRate,
     concentrateVolume: results.foamConcentrateVolumeRequired,
     minutes: foamDischargeTimeRequired,
+    marginPercent: 0,
   };
 }
 
@@ -51,6 +55,7 @@ export function spillFireNeeds(
     concentrateFlow: results.foamConcentrateFlowRate,
     concentrateVolume: results.volumeRequired,
     minutes: applicationDuration,
+    marginPercent: SPILL_ORDERING_MARGIN_PERCENT,
   };
 }
 
@@ -72,6 +77,8 @@ export interface SuppliesAssessment {
   verdict?: SupplyVerdict;
   /** The verdict, or why there is nothing to check, in words. */
   message?: string;
+  /** Why the verdict waits although the concentrate lasts the time: the margin decides. */
+  note?: string;
 }
 
 /** Pails and totes the shortfall is brought in, by unit system. */
@@ -110,6 +117,10 @@ export const verdicts: Record<
 
 export const NOTHING_TO_SUSTAIN = 'These results call for no foam: nothing to sustain';
 export const BEYOND_CHECKING = 'These results are too large to check supplies against';
+
+const marginDecides = (minutes: number, marginPercent: number): string =>
+  `Enough concentrate for the full ${minutes} min without the ${marginPercent} % ordering ` +
+  'margin; the shortfall is against the volume with the margin.';
 
 // Products of decimal factors land a hair off whole numbers (0.1 × 3 is 0.30000000000000004):
 // settle to a millionth before rounding, so that an exact need is not asked for one unit higher.
@@ -154,7 +165,7 @@ export function assessSupplies(
   onHand: SuppliesOnHand,
   units: UnitSystem,
 ): SuppliesAssessment {
-  const { solutionFlow, concentrateFlow, concentrateVolume, minutes } = needs;
+  const { solutionFlow, concentrateFlow, concentrateVolume, minutes, marginPercent } = needs;
   if (![solutionFlow, concentrateFlow, concentrateVolume, minutes].every(Number.isFinite)) {
     return { figures: [], message: BEYOND_CHECKING };
   }
@@ -177,15 +188,17 @@ export function assessSupplies(
   ];
 
   let concentrateShort: boolean | undefined;
+  let note: string | undefined;
   if (concentrateGallons !== undefined) {
     // Without a concentrate flow (a 0 % concentrate) the stock is never drawn on: no duration.
-    if (concentrateFlow > 0) {
-      figures.push(
-        figure('Concentrate Lasts', roundDown(concentrateGallons / concentrateFlow), 'duration'),
-      );
-    }
+    const lasts = concentrateFlow > 0 ? roundDown(concentrateGallons / concentrateFlow) : undefined;
+    if (lasts !== undefined) figures.push(figure('Concentrate Lasts', lasts, 'duration'));
     const shortfall = settle(concentrateVolume - concentrateGallons);
     concentrateShort = shortfall > 0;
+    // The duration is at the concentrate flow alone; the need carries the margin as well.
+    if (concentrateShort && lasts !== undefined && lasts >= minutes && marginPercent > 0) {
+      note = marginDecides(minutes, marginPercent);
+    }
     if (concentrateShort) {
       const short = roundUp(shown(shortfall, 'volume'));
       const { pail, tote, sizeUnit } = containers[units];
@@ -216,7 +229,9 @@ export function assessSupplies(
     return { figures: [], message: BEYOND_CHECKING };
   }
   const verdict = judge(concentrateShort, waterShort);
-  return verdict ? { figures, verdict, message: verdicts[verdict].text(minutes) } : { figures };
+  return verdict
+    ? { figures, verdict, message: verdicts[verdict].text(minutes), note }
+    : { figures };
 }
 
 /** Checked means known: a supply not entered is neither enough nor short. */

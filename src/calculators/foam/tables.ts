@@ -166,6 +166,7 @@ export const tankFireFields: FieldTable<TankFireField> = {
   applicationRate: {
     kind: 'picker',
     label: 'Application Rate',
+    quantity: 'usApplicationRate',
     choices: applicationRateList,
     rule: pickedNumber('Please choose application rate'),
     reported: formatRaw,

@@ -168,6 +168,7 @@ describe('veldraHoseConfig', () => {
     const table = calcRange({
       flowRate: 2641.7287472922,
       hoseLength: 98.4252,
+      runLength: 984.252,
       inletPressure: 145.0388,
       numberOfHoses: 10,
       couplingLoss: results.couplingLoss!,

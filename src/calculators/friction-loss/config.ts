@@ -1,11 +1,6 @@
 import type { CalculatorConfig } from '../../core/calculator-config';
-import {
-  fromKpaToPsi,
-  fromLpmToGPM,
-  fromMeterToFt,
-  toUsUnits,
-  type UnitSystem,
-} from '../../core/units';
+import { entriesInUsUnits } from '../../core/field-table';
+import type { UnitSystem } from '../../core/units';
 import { calculateHoseProperties, type StandardHoseField } from './calculations';
 import {
   calculateVeldraProperties,
@@ -23,6 +18,8 @@ import {
   fieldMappingVeldra,
   hoseCV,
   hoseInchDiameters,
+  standardFields,
+  veldraFields,
 } from './tables';
 
 // The large-diameter hose is the 12-inch entry of the standard sizes (304 by its metric name).
@@ -39,17 +36,14 @@ export function standardHoseConfig(units: UnitSystem): CalculatorConfig<Standard
       laysLength: undefined,
       elevationChange: 0,
     },
+    fields: standardFields,
     formSchema: standardHoseValidationSchema,
     calculateFn: (values, calculationUnits) => {
       // Millimetre sizes are names, not lengths: the position alone leads to the inch size.
       const position = diameterList(calculationUnits).findIndex(
         (size) => size.value === values.hoseDiameter,
       );
-      const inputs = toUsUnits(values, calculationUnits, {
-        totalFlow: fromLpmToGPM,
-        laysLength: fromMeterToFt,
-        elevationChange: fromMeterToFt,
-      });
+      const inputs = entriesInUsUnits(standardFields, values, calculationUnits);
       // A size outside the list cannot pass the picker; should one arrive, the results are NaN.
       return calculateHoseProperties({
         ...inputs,
@@ -67,13 +61,7 @@ export function toVeldraLineInputs(
   values: Record<VeldraHoseField, number>,
   units: UnitSystem,
 ): VeldraLineInputs {
-  return toUsUnits(values, units, {
-    flowRate: fromLpmToGPM,
-    hoseLength: fromMeterToFt,
-    runLength: fromMeterToFt,
-    inletPressure: fromKpaToPsi,
-    elevationChange: fromMeterToFt,
-  });
+  return entriesInUsUnits(veldraFields, values, units);
 }
 
 /** The 12-inch line; its fixed diameter travels with the entries but the model does not read it. */
@@ -88,6 +76,7 @@ export function veldraHoseConfig(units: UnitSystem): CalculatorConfig<VeldraHose
       inletPressure: undefined,
       elevationChange: 0,
     },
+    fields: veldraFields,
     formSchema: veldraHoseValidationSchema,
     calculateFn: (values, calculationUnits) =>
       calculateVeldraProperties(toVeldraLineInputs(values, calculationUnits)),

@@ -109,6 +109,51 @@ describe('calcRange', () => {
   });
 });
 
+describe('a run that ends inside a hose', () => {
+  // 2000 gpm through 100-ft hoses at 150 psi: 100 ft of elevation costs 43.35 psi at any length.
+  const line = { flowRate: 2000, hoseLength: 100, inletPressure: 150 };
+  const resultsAt = (runLength: number, elevationChange: number) =>
+    calculateVeldraProperties({ ...line, runLength, elevationChange });
+
+  test.each([
+    [1000, 103.03042, 46.96958],
+    [1001, 103.02673, 46.97327],
+    [1050, 102.84666, 47.15334],
+    [1100, 102.6641, 47.3359],
+  ])(
+    'uphill over %p ft: %p psi at the end, %p psi lost, the whole lift included',
+    (run, end, loss) => {
+      const results = resultsAt(run, 100);
+      expect(results.dischargePressure).toBeCloseTo(end, 5);
+      expect(results.totalLinePressureLoss).toBeCloseTo(loss, 5);
+      expect(results.totalLinePressureLoss).toBeGreaterThan(results.elevationLoss!);
+    },
+  );
+
+  test.each([
+    ['uphill', 100, 1000, 1001],
+    ['uphill', 100, 1001, 1050],
+    ['downhill', -100, 1000, 1001],
+    ['downhill', -100, 1001, 1050],
+  ])(
+    '%s, a longer run delivers no more: %p ft over %p ft, then %p ft',
+    (_way, rise, run, longer) => {
+      expect(resultsAt(longer, rise).dischargePressure).toBeLessThan(
+        resultsAt(run, rise).dischargePressure!,
+      );
+    },
+  );
+
+  test('the lift is spread by distance, so the stations before the end carry their part of it', () => {
+    // Without flow the line loses only the lift: 150 ft of run, 43.35 psi, 28.9 psi in 100 ft.
+    const inputs = { ...reference, flowRate: 0, runLength: 150, elevationChange: 100 };
+    const losses = { numberOfHoses: 2, couplingLoss: 0, elevationLoss: 43.35 };
+    const [, pressure] = calcRange({ ...inputs, ...losses });
+    expect(pressure[1]).toBeCloseTo(150 - 28.9, 10);
+    expect(calculateInterpolation({ ...inputs, ...losses })).toBeCloseTo(150 - 43.35, 10);
+  });
+});
+
 describe('calculateInterpolation', () => {
   const pressureAt = (
     runLength: number,

@@ -14,7 +14,7 @@ export interface VeldraLineInputs {
   elevationChange: number;
 }
 
-/** The losses of the run that the line table spreads over its hoses. */
+/** The losses of the run that the line table spreads along its hoses. */
 export interface LineLosses {
   numberOfHoses: number;
   couplingLoss: number;
@@ -22,7 +22,11 @@ export interface LineLosses {
 }
 
 type CouplingInputs = Pick<VeldraLineInputs, 'flowRate' | 'inletPressure'>;
-type RangeInputs = Pick<VeldraLineInputs, 'inletPressure' | 'flowRate' | 'hoseLength'> & LineLosses;
+type RangeInputs = Pick<
+  VeldraLineInputs,
+  'inletPressure' | 'flowRate' | 'hoseLength' | 'runLength'
+> &
+  LineLosses;
 
 /**
  * Rows of stations along the line: station 0 is the inlet of the first hose, station i the end of
@@ -119,6 +123,7 @@ export function calcRange({
   inletPressure,
   flowRate,
   hoseLength,
+  runLength,
   numberOfHoses,
   couplingLoss,
   elevationLoss,
@@ -127,8 +132,12 @@ export function calcRange({
   const pressure = new Float64Array(TABLE_COLUMNS);
   const diameter = new Float64Array(TABLE_COLUMNS);
   const flowTerm = 452 * (flowRate / 125) ** 1.85;
-  // The run's elevation and coupling losses, spread evenly over its hoses.
-  const shareOfOneHose = elevationLoss / numberOfHoses + couplingLoss / numberOfHoses;
+  // Each hose lifts the water by its length's part of the run, elevationLoss × hoseLength ÷
+  // runLength, so that a run ending inside its last hose has still lost the whole lift; each hose
+  // has one coupling. Divided by the hoses the run spans (a part hose in part), a run of whole
+  // hoses gets exactly elevationLoss ÷ numberOfHoses.
+  const hosesCovered = runLength / hoseLength;
+  const shareOfOneHose = elevationLoss / hosesCovered + couplingLoss / numberOfHoses;
 
   let lastDistance = 0;
   let lastPressure = inletPressure;
@@ -196,13 +205,11 @@ export function locateRunEnd(table: LineTable, runLength: number): RunEnd | unde
  * Pressure at the end of the run, read linearly between the two stations around it, or undefined
  * when the run reaches past the last searched station.
  */
-export function calculateInterpolation(
-  inputs: RangeInputs & Pick<VeldraLineInputs, 'runLength'>,
-): number | undefined {
+export function calculateInterpolation(inputs: RangeInputs): number | undefined {
   return locateRunEnd(calcRange(inputs), inputs.runLength)?.pressure;
 }
 
-/** The losses of the run that the line table spreads over its hoses. */
+/** The losses of the run that the line table spreads along its hoses. */
 export function calculateLineLosses(inputs: VeldraLineInputs): LineLosses {
   const numberOfHoses = calculateNumberOfHoses(inputs);
   return {

@@ -5,10 +5,11 @@ import { mapResults, type UnitSystem } from '../../core/units';
 import { referenceLine as reference } from '../../testing/reference-line';
 import { toVeldraLineInputs } from './config';
 import {
-  calculateInterpolation,
+  calcRange,
   calculateLineLosses,
   calculateVeldraProperties,
   isCollapsed,
+  locateRunEnd,
   type VeldraHoseField,
   type VeldraLineInputs,
 } from './line-model';
@@ -39,7 +40,7 @@ const lastPoint = (profile: PressureProfile) => profile.points[profile.points.le
 
 /** The model's own pressure at a distance along the line these inputs lay. */
 const modelPressureAt = (inputs: VeldraLineInputs, distance: number) =>
-  calculateInterpolation({ ...inputs, ...calculateLineLosses(inputs), runLength: distance });
+  locateRunEnd(calcRange({ ...inputs, ...calculateLineLosses(inputs) }), distance)?.pressure;
 
 describe('the pressure along the worked lines', () => {
   test.each([
@@ -92,6 +93,15 @@ describe('edge cases of the line', () => {
       );
     },
   );
+
+  test('a run uphill that ends inside a hose is drawn down to the whole lift at its end', () => {
+    const profile = profileOf({ ...reference, flowRate: 0, runLength: 150, elevationChange: 100 });
+    expect(profile.points).toEqual([
+      { distance: 0, pressure: 150 },
+      { distance: 100, pressure: expect.closeTo(150 - 28.9, 9) },
+      { distance: 150, pressure: expect.closeTo(150 - 43.35, 9) },
+    ]);
+  });
 
   test('a run past the searched stations is drawn up to the last of them', () => {
     const profile = profileOf({ ...reference, flowRate: 0, runLength: 45401 });
@@ -184,7 +194,7 @@ describe('the chart says what the Discharge Pressure row says', () => {
   // leaves 2 kpa; and the other way round.
   test.each([
     [metricLine(6638, 151, 2426, 198, 0), '2 kpa', /, 2 kpa at 2426 m$/],
-    [metricLine(8031, 276, 5927, 534, -10), 'Collapsed', /, the line collapses at \d+ m$/],
+    [metricLine(8031, 276, 5956, 534, -10), 'Collapsed', /, the line collapses at \d+ m$/],
   ])('metric %j: the row says %s', (entries, row, chart) => {
     const said = endStatements(entries, 'metric');
     expect(said.row).toBe(row);

@@ -174,6 +174,52 @@ test('the report bodies take any entries and any results', () => {
   );
 });
 
+test('the 12-inch line: along a line with elevation, a longer run never delivers more', () => {
+  // Lengths in the unit system's own units. A hose rises or falls no more than its length, so the
+  // elevation change is at most the shorter run, which ends at or inside its last hose.
+  const lines = fc
+    .record({
+      units: unitSystem,
+      flowRate: fc.integer({ min: 0, max: 15000 }),
+      hoseLength: fc.integer({ min: 1, max: 660 }),
+      inletPressure: fc.integer({ min: 0, max: 3000 }),
+      hoses: fc.integer({ min: 1, max: 60 }),
+      grade: fc.double({ min: -1, max: 1, noNaN: true }).filter((grade) => grade !== 0),
+    })
+    .chain((line) =>
+      fc.record({
+        line: fc.constant(line),
+        shortOfLastHoseEnd: fc.oneof(
+          fc.constant(0),
+          fc.integer({ min: 0, max: line.hoseLength - 1 }),
+        ),
+        lengthening: fc.oneof(fc.constant(1), fc.integer({ min: 1, max: 3 * line.hoseLength })),
+      }),
+    );
+  fc.assert(
+    fc.property(lines, ({ line, shortOfLastHoseEnd, lengthening }) => {
+      const { units, hoses, grade, ...entries } = line;
+      const runLength = hoses * entries.hoseLength - shortOfLastHoseEnd;
+      const elevationChange = grade * runLength;
+      const config = veldraHoseConfig(units);
+      const resultsAt = (run: number) =>
+        config.calculateFn(
+          { ...entries, hoseDiameter: 12, runLength: run, elevationChange },
+          units,
+        );
+      const shorter = resultsAt(runLength);
+      const longer = resultsAt(runLength + lengthening);
+      // Within rounding: a line without flow loses its lift alone at every length.
+      expect(longer.dischargePressure).toBeLessThanOrEqual(shorter.dischargePressure! + 1e-9);
+      // A run that is reached has lost at least its lift.
+      if (shorter.dischargePressure! > 0) {
+        expect(shorter.totalLinePressureLoss).toBeGreaterThanOrEqual(shorter.elevationLoss! - 1e-9);
+      }
+    }),
+    { numRuns: 1000 },
+  );
+});
+
 test('the line table never holds more than 455 stations after the inlet', () => {
   const anyNumber = fc.oneof(fc.double(), fc.double({ min: -2000, max: 20000, noNaN: true }));
   fc.assert(
@@ -182,6 +228,7 @@ test('the line table never holds more than 455 stations after the inlet', () => 
         inletPressure: anyNumber,
         flowRate: anyNumber,
         hoseLength: anyNumber,
+        runLength: anyNumber,
         numberOfHoses: anyNumber,
         couplingLoss: anyNumber,
         elevationLoss: anyNumber,

@@ -15,7 +15,7 @@ import { FrictionLossVeldraCalculatorForm } from './veldra-form';
 type Mode = 'standard' | 'veldra';
 
 // Both modes take their defaults from the unit system in force when the screen opens.
-const frictionLossModes: readonly CalculatorMode<Mode>[] = [
+export const frictionLossModes: readonly CalculatorMode<Mode>[] = [
   {
     mode: 'standard',
     label: 'Standard',

@@ -1,19 +1,24 @@
 import type { CalculatorConfig } from '../../core/calculator-config';
-import { fromKpaToPsi, fromLpmToGPM, toUsUnits } from '../../core/units';
+import { entriesInUsUnits } from '../../core/field-table';
 import { calculateFlow, calculateKFactor, calculatePressure } from './calculations';
 import { emailFlowCalculation, emailKFactorCalculation, emailPressureCalculation } from './reports';
 import { flowValidationSchema, kfactorValidationSchema, pressureValidationSchema } from './rules';
-import { fieldMappingFlow, fieldMappingKFactor, fieldMappingPressure } from './tables';
-
-// The K-factor itself is never converted: metric users enter and read the US K-factor.
+import {
+  fieldMappingFlow,
+  fieldMappingKFactor,
+  fieldMappingPressure,
+  flowFields,
+  kFactorFields,
+  pressureFields,
+} from './tables';
 
 /** K-factor from flow and pressure. */
 export const kFactorConfig: CalculatorConfig<'flow' | 'pressure'> = {
   moduleName: 'KFactor',
   defaultValues: { flow: undefined, pressure: undefined },
+  fields: kFactorFields,
   formSchema: kfactorValidationSchema,
-  calculateFn: (values, units) =>
-    calculateKFactor(toUsUnits(values, units, { flow: fromLpmToGPM, pressure: fromKpaToPsi })),
+  calculateFn: (values, units) => calculateKFactor(entriesInUsUnits(kFactorFields, values, units)),
   emailResultsFn: emailKFactorCalculation,
   fieldMapping: fieldMappingKFactor,
 };
@@ -22,9 +27,10 @@ export const kFactorConfig: CalculatorConfig<'flow' | 'pressure'> = {
 export const pressureConfig: CalculatorConfig<'flow' | 'kFactor'> = {
   moduleName: 'Pressure',
   defaultValues: { flow: undefined, kFactor: 0 },
+  fields: pressureFields,
   formSchema: pressureValidationSchema,
   calculateFn: (values, units) =>
-    calculatePressure(toUsUnits(values, units, { flow: fromLpmToGPM })),
+    calculatePressure(entriesInUsUnits(pressureFields, values, units)),
   emailResultsFn: emailPressureCalculation,
   fieldMapping: fieldMappingPressure,
 };
@@ -33,9 +39,9 @@ export const pressureConfig: CalculatorConfig<'flow' | 'kFactor'> = {
 export const flowConfig: CalculatorConfig<'kFactor' | 'pressure'> = {
   moduleName: 'Flow',
   defaultValues: { kFactor: 0, pressure: undefined },
+  fields: flowFields,
   formSchema: flowValidationSchema,
-  calculateFn: (values, units) =>
-    calculateFlow(toUsUnits(values, units, { pressure: fromKpaToPsi })),
+  calculateFn: (values, units) => calculateFlow(entriesInUsUnits(flowFields, values, units)),
   emailResultsFn: emailFlowCalculation,
   fieldMapping: fieldMappingFlow,
 };

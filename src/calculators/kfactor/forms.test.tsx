@@ -7,6 +7,8 @@ import { expectRows } from '../../testing/result-rows';
 import { flowConfig, kFactorConfig, pressureConfig } from './config';
 import { FlowCalculatorForm, KFactorCalculatorForm, PressureCalculatorForm } from './forms';
 
+const US_K = 'US K (gpm/√psi): metric\u00A0K\u00A0÷\u00A014.4';
+
 const forms = {
   KFactorCalculatorForm: { config: kFactorConfig, Form: KFactorCalculatorForm },
   PressureCalculatorForm: { config: pressureConfig, Form: PressureCalculatorForm },
@@ -27,9 +29,10 @@ describe('K-factor screen forms', () => {
     ['KFactorCalculatorForm', 'imperial', ['Flowgpm', 'Pressurepsi']],
     ['KFactorCalculatorForm', 'metric', ['Flowlpm', 'Pressurekpa']],
     ['PressureCalculatorForm', 'imperial', ['Flowgpm', 'K-Factor']],
-    ['PressureCalculatorForm', 'metric', ['Flowlpm', 'K-Factor']],
+    // Beside metric flows and pressures the K-factor says that it is the US K.
+    ['PressureCalculatorForm', 'metric', ['Flowlpm', `K-Factor${US_K}`]],
     ['FlowCalculatorForm', 'imperial', ['Pressurepsi', 'K-Factor']],
-    ['FlowCalculatorForm', 'metric', ['Pressurekpa', 'K-Factor']],
+    ['FlowCalculatorForm', 'metric', ['Pressurekpa', `K-Factor${US_K}`]],
   ] as const)('%s in %s shows the rows %j', async (name, units, expected) => {
     await renderForm(name, units);
     expectRows(expected, /-row$/);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { ResultRow } from '../../core/units';
+import { useAppStore } from '../../core/app-store';
+import type { ResultRow, UnitSystem } from '../../core/units';
 import { KFactorResults } from './results';
 
 describe('KFactorResults', () => {
@@ -33,6 +34,24 @@ describe('KFactorResults', () => {
   ])('%s: %j reads %j', async (_case, row, text) => {
     await render(<KFactorResults results={[row]} />);
     expect(screen.getByText('Results')).toBeOnTheScreen();
+    expect(screen.getByTestId('result-row')).toHaveTextContent(text, { exact: true });
+  });
+
+  test.each<[UnitSystem, ResultRow, string]>([
+    [
+      'metric',
+      { resultKey: 'kFactor', name: 'K-Factor', quantity: 6.94, units: '' },
+      'K-Factor\nUS K (gpm/√psi): metric\u00A0K\u00A0÷\u00A014.46.9',
+    ],
+    [
+      'imperial',
+      { resultKey: 'kFactor', name: 'K-Factor', quantity: 6.94, units: '' },
+      'K-Factor6.9',
+    ],
+    ['metric', { resultKey: 'flow', name: 'Flow', quantity: 80.7, units: 'lpm' }, 'Flow80.7lpm'],
+  ])('in %s, %j says which K it is only where it is the US K', async (units, row, text) => {
+    useAppStore.setState({ units });
+    await render(<KFactorResults results={[row]} />);
     expect(screen.getByTestId('result-row')).toHaveTextContent(text, { exact: true });
   });
 });

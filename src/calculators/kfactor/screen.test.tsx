@@ -171,7 +171,13 @@ describe('KFactorScreen', () => {
     [UnitSystem, 'Flow' | 'Pressure' | 'K-Factor', Record<string, string>, string, ModuleName]
   >([
     ['imperial', 'K-Factor', { flow: '9', pressure: '16' }, 'K-Factor2.3', 'KFactor'],
-    ['metric', 'K-Factor', { flow: '100', pressure: '100' }, 'K-Factor6.9', 'KFactor'],
+    [
+      'metric',
+      'K-Factor',
+      { flow: '100', pressure: '100' },
+      'K-Factor\nUS K (gpm/√psi): metric\u00A0K\u00A0÷\u00A014.46.9',
+      'KFactor',
+    ],
     ['imperial', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure318.9psi', 'Pressure'],
     ['metric', 'Pressure', { flow: '100', kFactor: '5.6' }, 'Pressure153.4kpa', 'Pressure'],
     ['metric', 'Flow', { kFactor: '5.6', pressure: '100' }, 'Flow80.7lpm', 'Flow'],

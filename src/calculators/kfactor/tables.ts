@@ -2,12 +2,12 @@ import { decimalNonNegative, wholeNonNegative } from '../../core/field-rules';
 import type { FieldRow, FieldTable } from '../../core/field-table';
 import { formatOneDecimal, formatOneDecimalEntry, formatWholeEntry } from '../../core/format';
 import { resultText } from '../../core/result-text';
-import { fieldMapping, resultField } from '../../core/units';
+import { fieldMapping, resultField, screenFactors } from '../../core/units';
 import type { KFactorParameter } from './calculations';
 
 // Flows and pressures are typed as whole numbers in the unit of the system shown, and reported
 // whole. The K-factor keeps every typed character so that decimals such as 5.6 can be entered; it
-// has no unit text in either system and is reported with one decimal.
+// is in US units in both systems, with no unit text, and is reported with one decimal.
 const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
   flow: {
     kind: 'text',
@@ -28,6 +28,7 @@ const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
   kFactor: {
     kind: 'text',
     label: 'K-Factor',
+    quantity: 'usKFactor',
     entry: 'decimal',
     rule: decimalNonNegative('Please provide kFactor'),
     reported: formatOneDecimalEntry,
@@ -64,3 +65,13 @@ export const fieldMappingKFactor = fieldMapping({ kFactor: resultField('K-Factor
 export const fieldMappingFlow = fieldMapping({ flow: resultField('Flow', 'flow') });
 
 export const fieldMappingPressure = fieldMapping({ pressure: resultField('Pressure', 'pressure') });
+
+// Metric K (lpm/√bar) per US K (gpm/√psi), from the screen's own flow and pressure factors.
+const KPA_PER_BAR = 100;
+const METRIC_K_PER_US_K = screenFactors.flow / Math.sqrt(screenFactors.pressure / KPA_PER_BAR);
+
+/**
+ * In metric, which K the K-factor is: metric users think in metric K (a K80 is a US K5.6). The
+ * division is kept on one line (no-break spaces) when a narrow screen wraps the hint.
+ */
+export const US_K_HINT = `US K (gpm/√psi): metric\u00A0K\u00A0÷\u00A0${formatOneDecimal(METRIC_K_PER_US_K)}`;

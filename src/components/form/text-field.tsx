@@ -7,6 +7,7 @@ import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { useEntryMadeBeforeStart } from './entry-made-before-start';
 import { FormRow, formRowParts } from './form-row';
+import { useInsertionRefusal } from './insertion-refusal';
 import { useKeptRef } from './kept-ref';
 import { numberKeyboard } from './number-keyboard';
 
@@ -73,6 +74,7 @@ export function TextField({
     setIsEditing(false);
     onBlur?.();
   }, [onBlur]);
+  useInsertionRefusal(inputRef, (text) => keptEntry(text, entry) !== undefined);
   useEntryMadeBeforeStart(inputRef, {
     shown,
     onEntered: changeText,
