@@ -49,6 +49,10 @@ async function calculateTank(units: UnitSystem, tankSize: string, minutes = '65'
 
 const expectSupplyRows = (texts: readonly string[]) => expectRows(texts, 'supply-row');
 
+// 2000 gallons last 51 min at 39 gpm; the other 535 must come by then.
+const WAIT_CONCENTRATE_2000 =
+  'Wait for more concentrate, or start only if 535 gal arrive within 51 min';
+
 const tankNeeds = [
   'Time Required65min',
   'Concentrate Needed2535gallons',
@@ -83,7 +87,7 @@ describe('the supplies panel', () => {
     announce.mockClear();
 
     await type({ concentrateOnHand: '2000', waterSupplyAvailable: '1500' });
-    expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    expect(verdict()).toHaveTextContent(WAIT_CONCENTRATE_2000);
     expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
     expectSupplyRows([
       'Time Required65min',
@@ -103,7 +107,7 @@ describe('the supplies panel', () => {
     const spoken = announce.mock.calls.map(([message]) => message);
     expect(spoken.filter((message, index) => message === spoken[index - 1])).toEqual([]);
     expect(spoken.at(-1)).toBe('Attack can be sustained for the full 65 min');
-    expect(spoken).toContain('Wait for more concentrate before starting the attack');
+    expect(spoken).toContain(WAIT_CONCENTRATE_2000);
     // Told in words only: a live region as well would have Android say it twice.
     expect(phoneLiveRegions()).toEqual([]);
   });
@@ -183,13 +187,14 @@ describe('the supplies panel', () => {
     announce.mockClear();
     await press('Tank Fire');
     expect(input('concentrateOnHand')).toHaveDisplayValue('2000');
-    expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    expect(verdict()).toHaveTextContent(WAIT_CONCENTRATE_2000);
     // Shown again, not changed: nothing is said.
     expect(announce).not.toHaveBeenCalled();
   });
 
   test('a spill short of its ordering margin alone says so under the verdict', async () => {
-    const waitConcentrate = 'Wait for more concentrate before starting the attack';
+    const waitConcentrate =
+      'Wait for more concentrate, or start only if 16 gal arrive within 15 min';
     const marginNote =
       'Enough concentrate for the full 15 min without the 15 % ordering margin; ' +
       'the shortfall is against the volume with the margin.';
@@ -217,7 +222,9 @@ describe('the supplies panel', () => {
 
     // 14 min at the concentrate flow: short of more than the margin, the figures say it alone.
     await type({ concentrateOnHand: '130' });
-    expect(verdict()).toHaveTextContent(waitConcentrate);
+    expect(verdict()).toHaveTextContent(
+      'Wait for more concentrate, or start only if 26 gal arrive within 14 min',
+    );
     expect(screen.queryByTestId('supplies-note')).toBeNull();
 
     await press('Email results');
