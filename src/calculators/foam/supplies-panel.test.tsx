@@ -234,6 +234,80 @@ describe('the supplies panel', () => {
     expect(draft?.body.endsWith(`\n\n${I8}${waitConcentrate}\n\n${I8}${marginNote}`)).toBe(true);
   });
 
+  test.each<[UnitSystem, string, string]>([
+    ['imperial', '1', '0.1'],
+    ['metric', '1', '4.1'],
+  ])(
+    '%s: the entries stand in three groups, one exposed tank at the usual cooling rate',
+    async (units, tanks, rate) => {
+      await renderWithProviders(<FoamCalculatorScreen />, { units });
+      await calculateTank(units, '30');
+      for (const name of ['On Hand', 'Monitors', 'Exposures to Cool']) {
+        expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      }
+      expect(input('exposedTanks')).toHaveDisplayValue(tanks);
+      expect(input('coolingRate')).toHaveDisplayValue(rate);
+      // The defaults alone describe no tank: nothing to cool, no verdict.
+      expect(screen.queryByText(/Cooling Water Flow/)).toBeNull();
+      expect(verdict()).toBeNull();
+    },
+  );
+
+  test('monitors, exposures and water on hand: their figures, the verdict and the report', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    announce.mockClear();
+    await type({
+      monitorRating: '500',
+      exposedTankDiameter: '100',
+      exposedTankHeight: '40',
+      exposedTanks: '3',
+      waterOnHand: '100000',
+    });
+    expectSupplyRows([
+      'Time Required65min',
+      'Concentrate Needed2535gallons',
+      'Monitors Needed3',
+      'Cooling Water Flow1885gpm',
+      'Water Flow Needed3146gpm',
+      'Water Volume Needed204488gallons',
+      'Water Lasts31min',
+      'Water Short104488gallons',
+    ]);
+    const wait = 'Wait for more water, or start only if 104488 gal arrive within 31 min';
+    expect(verdict()).toHaveTextContent(wait);
+    expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
+    expect(announce).toHaveBeenLastCalledWith(wait);
+
+    await press('Email results');
+    const [draft] = await openedDrafts(1);
+    const lines = draft?.body.split('\n') ?? [];
+    for (const line of [
+      'Monitor Rating = 500 gpm',
+      'Exposed Tanks = 3',
+      'Cooling Rate = 0.1 gpm/ft²',
+      'Water on Hand = 100000 gallons',
+      'Cooling Water Flow = 1885 gpm',
+      wait,
+    ]) {
+      expect(lines).toContain(`${I6}${line}`);
+    }
+    // An entry not given has no line.
+    expect(lines.filter((line) => line.includes('Concentrate on Hand'))).toEqual([]);
+  });
+
+  test.each([
+    ['monitorRating', 'Monitors Needed'],
+    ['exposedTanks', 'Cooling Water Flow'],
+  ])('%s of 0: a rule message, no figure', async (name, figure) => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    await type({ exposedTankDiameter: '100', exposedTankHeight: '40', [name]: '0' });
+    expect(screen.getByTestId(`${name}-error`)).toHaveTextContent('Please enter a positive value');
+    expect(screen.queryByText(figure)).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+  });
+
   test('a tank of 0 ft: a plain notice instead of figures', async () => {
     await renderWithProviders(<FoamCalculatorScreen />);
     await calculateTank('imperial', '0');
