@@ -111,7 +111,11 @@ const containers: Record<UnitSystem, { pail: number; tote: number; sizeUnit: str
 /** Each verdict: whether the attack must wait, and its words for the minutes it must run. */
 export const verdicts: Record<
   SupplyVerdict,
-  { waits: boolean; text: (minutes: number) => string; waitsFor?: string }
+  {
+    waits: boolean;
+    text: (minutes: number) => string;
+    /** What a wait is for. */ waitsFor?: string;
+  }
 > = {
   sustained: {
     waits: false,
@@ -125,39 +129,35 @@ export const verdicts: Record<
     waits: false,
     text: (minutes) => `Water supply holds for the full ${minutes} min; concentrate not checked`,
   },
-  waitConcentrate: { waits: true, waitsFor: 'concentrate', text: waitText('concentrate') },
-  waitWater: { waits: true, waitsFor: 'water', text: waitText('water') },
-  waitBoth: {
-    waits: true,
-    waitsFor: 'concentrate and water',
-    text: waitText('concentrate and water'),
-  },
+  waitConcentrate: waiting('concentrate'),
+  waitWater: waiting('water'),
+  waitBoth: waiting('concentrate and water'),
 };
 
-function waitText(waitsFor: string) {
-  return () => `Wait for more ${waitsFor} before starting the attack`;
+function waiting(waitsFor: string) {
+  return {
+    waits: true,
+    waitsFor,
+    text: () => `Wait for more ${waitsFor} before starting the attack`,
+  };
 }
 
 /** A shortfall of a stock on hand that can still be met: how much, by when (shown units). */
 interface Delivery {
+  what: 'concentrate' | 'water';
   amount: number;
   withinMinutes: number;
 }
 
 /** The verdict's words when every shortfall is of a stock on hand that lasts a while. */
-function startOnlyIf(
-  waitsFor: string,
-  sizeUnit: string,
-  concentrate: Delivery | undefined,
-  water: Delivery | undefined,
-): string {
-  const arrive = ({ amount, withinMinutes }: Delivery, what: string, verb: string) =>
-    `${amount} ${sizeUnit}${what}${verb} within ${withinMinutes} min`;
-  const deliveries =
-    concentrate && water
-      ? `${arrive(concentrate, ' of concentrate', ' arrive')} and ${arrive(water, ' of water', '')}`
-      : arrive((concentrate ?? water) as Delivery, '', ' arrive');
-  return `Wait for more ${waitsFor}, or start only if ${deliveries}`;
+function startOnlyIf(waitsFor: string, sizeUnit: string, deliveries: Delivery[]): string {
+  const isNamed = deliveries.length > 1;
+  const texts = deliveries.map(
+    ({ what, amount, withinMinutes }, index) =>
+      `${amount} ${sizeUnit}${isNamed ? ` of ${what}` : ''}${index === 0 ? ' arrive' : ''} ` +
+      `within ${withinMinutes} min`,
+  );
+  return `Wait for more ${waitsFor}, or start only if ${texts.join(' and ')}`;
 }
 
 export const NOTHING_TO_SUSTAIN = 'These results call for no foam: nothing to sustain';
@@ -233,7 +233,11 @@ export function assessSupplies(
       );
       // With a margin the stock can outlast the time; what arrives is needed by its end.
       if (lasts !== undefined && lasts > 0) {
-        concentrateDelivery = { amount: short, withinMinutes: Math.min(lasts, minutes) };
+        concentrateDelivery = {
+          what: 'concentrate',
+          amount: short,
+          withinMinutes: Math.min(lasts, minutes),
+        };
       }
     }
   }
@@ -273,7 +277,9 @@ export function assessSupplies(
     if (volumeShort) {
       const short = roundUp(shown(shortfall, 'volume'));
       figures.push(figure('Water Short', short, 'volume'));
-      if (lasts > 0) waterDelivery = { amount: short, withinMinutes: Math.min(lasts, minutes) };
+      if (lasts > 0) {
+        waterDelivery = { what: 'water', amount: short, withinMinutes: Math.min(lasts, minutes) };
+      }
     }
   }
 
@@ -295,7 +301,11 @@ export function assessSupplies(
     (!volumeShort || waterDelivery !== undefined);
   const message =
     waitsFor && canStartEarly
-      ? startOnlyIf(waitsFor, sizeUnit, concentrateDelivery, waterDelivery)
+      ? startOnlyIf(
+          waitsFor,
+          sizeUnit,
+          [concentrateDelivery, waterDelivery].filter((delivery) => delivery !== undefined),
+        )
       : text(minutes);
   return { figures, verdict, message, note };
 }
