@@ -120,8 +120,8 @@ function useScrollOnFirstResults(
   }, [isSubmitted, isResultsShown, scrollToResults]);
 }
 
-const isVeldra = ({ moduleName }: CalculatorController) =>
-  moduleName === veldraHoseConfig('imperial').moduleName;
+const VELDRA_MODULE = veldraHoseConfig('imperial').moduleName;
+const isVeldra = ({ moduleName }: CalculatorController) => moduleName === VELDRA_MODULE;
 
 /**
  * The 12-inch controller whose report carries the relay pumps section when the panel's plan needs
