@@ -33,6 +33,8 @@ describe('the pressure along the 12-inch line', () => {
       runLength: '1500',
       inletPressure: '700',
     });
+    // Without a minimum intake for relay pumps the line is drawn as it runs from the inlet.
+    await fillFields(page, { minimumIntakePressure: '' });
     await expect(chart(page).getAttribute('aria-label')).resolves.toBe(
       // Read as the results read it, from the inlet's 101.5 psi rounded to 102.
       'Pressure along the line: 700 kpa at the inlet, the line collapses at 546 m',

@@ -62,11 +62,10 @@ export function fieldUnit(row: FieldRow, units: UnitSystem): string {
  * A mode's rule-checked entries in US units: in the metric system each entry is converted as its
  * row's quantity says. Imperial entries are returned as they are.
  */
-export function entriesInUsUnits<Field extends string, Entries extends Record<Field, number>>(
-  table: FieldTable<Field>,
-  values: Entries,
-  units: UnitSystem,
-): Entries {
+export function entriesInUsUnits<
+  Field extends string,
+  Entries extends Partial<Record<Field, number>>,
+>(table: FieldTable<Field>, values: Entries, units: UnitSystem): Entries {
   const converters: Partial<Record<keyof Entries, (value: number) => number>> = {};
   for (const [name, row] of fieldRows(table)) {
     const convert = row.quantity && metricEntryConverters[row.quantity];

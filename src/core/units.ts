@@ -124,6 +124,8 @@ export const fromLMHToGpmFt = (lpmPerSquareMeter: number): number =>
 export const metricEntryConverters: Readonly<Partial<Record<Quantity, Converter>>> = {
   length: fromMeterToFt,
   flow: fromLpmToGPM,
+  // Liters by the gallon of the screen's volumes, so that an entry of the volume shown is enough.
+  volume: (liters) => liters / LITERS_PER_GALLON,
   pressure: fromKpaToPsi,
   density: fromLMHToGpmFt,
 };
@@ -172,19 +174,20 @@ export function mapResults(
 }
 
 /**
- * Copies validated entries, converting the named fields from metric to US units. Imperial entries
- * are returned as they are.
+ * Copies validated entries, converting the named fields from metric to US units; an optional entry
+ * not given stays absent. Imperial entries are returned as they are.
  */
-export function toUsUnits<T extends Record<string, number>>(
+export function toUsUnits<T extends Partial<Record<string, number>>>(
   values: T,
   units: UnitSystem,
   converters: Partial<Record<keyof T, Converter>>,
 ): T {
   if (units !== 'metric') return values;
-  const converted: Record<string, number> = { ...values };
+  const converted: Partial<Record<string, number>> = { ...values };
   for (const key of Object.keys(converters)) {
     const convert = converters[key as keyof T];
-    if (convert) converted[key] = convert(values[key as keyof T] as number);
+    const value = values[key as keyof T];
+    if (convert && value !== undefined) converted[key] = convert(value);
   }
   return converted as T;
 }

@@ -1,4 +1,9 @@
-import { NUMBER_MESSAGE, type RuleCase, wholeFieldCases } from '../../testing/rule-cases';
+import {
+  NUMBER_MESSAGE,
+  POSITIVE_MESSAGE,
+  type RuleCase,
+  wholeFieldCases,
+} from '../../testing/rule-cases';
 import { shownMessages } from '../../testing/shown-messages';
 import {
   checkedSupplies,
@@ -106,9 +111,28 @@ describe('foamSuppliesValidationSchema', () => {
     [field, null, valid],
   ];
 
+  // A rating or a count of 0 would divide by nothing or cool nothing: it is refused.
+  const countCases = (field: string): RuleCase[] =>
+    supplyCases(field).map(([, value, message]) => [
+      field,
+      value,
+      value === '0' ? POSITIVE_MESSAGE : message,
+    ]);
+
   test.each<RuleCase>([
     ...supplyCases('concentrateOnHand'),
     ...supplyCases('waterSupplyAvailable'),
+    ...supplyCases('waterOnHand'),
+    ...supplyCases('exposedTankDiameter'),
+    ...supplyCases('exposedTankHeight'),
+    ...countCases('monitorRating'),
+    ...countCases('exposedTanks'),
+    ['coolingRate', '0.10', valid],
+    ['coolingRate', '4.1', valid],
+    ['coolingRate', '0', valid],
+    ['coolingRate', '', valid],
+    ['coolingRate', '0,1', number],
+    ['coolingRate', '-0.1', POSITIVE_MESSAGE],
   ])('%s = %p gives %p', async (field, value, message) => {
     expect((await shownMessages(foamSuppliesValidationSchema, { [field]: value }))[field]).toBe(
       message,

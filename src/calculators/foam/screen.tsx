@@ -19,7 +19,13 @@ import {
 import { FoamResults } from './results';
 import { checkedSupplies } from './rules';
 import { FoamSpillCalculatorForm } from './spill-fire-form';
-import { assessSupplies, type AttackNeeds, spillFireNeeds, tankFireNeeds } from './supplies';
+import {
+  assessSupplies,
+  type AttackNeeds,
+  givenSupplies,
+  spillFireNeeds,
+  tankFireNeeds,
+} from './supplies';
 import { FoamSuppliesPanel, useSuppliesForm } from './supplies-panel';
 import { FoamTankCalculatorForm } from './tank-fire-form';
 
@@ -80,9 +86,8 @@ function withSuppliesReport(
     ...controller,
     emailResults: () => {
       const { calculation } = controller;
-      const onHand = checkedSupplies(supplies.getValues());
-      const isGiven = Object.values(onHand).some((value) => value !== undefined);
-      if (!calculation || !isGiven) {
+      const onHand = givenSupplies(checkedSupplies(supplies.getValues()));
+      if (!calculation || Object.keys(onHand).length === 0) {
         controller.emailResults();
         return;
       }
@@ -104,8 +109,8 @@ function withSuppliesReport(
 export function FoamCalculatorScreen() {
   const units = useAppStore((state) => state.units);
   const suppliesForms: Record<FoamMode, FormModel> = {
-    tank: useSuppliesForm(),
-    spill: useSuppliesForm(),
+    tank: useSuppliesForm(units),
+    spill: useSuppliesForm(units),
   };
   const calculator = useCalculatorModes(foamModes, 'tank', (controller) =>
     withSuppliesReport(controller, suppliesForms[modeOf(controller)], units),

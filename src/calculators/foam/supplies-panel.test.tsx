@@ -49,6 +49,10 @@ async function calculateTank(units: UnitSystem, tankSize: string, minutes = '65'
 
 const expectSupplyRows = (texts: readonly string[]) => expectRows(texts, 'supply-row');
 
+// 2000 gallons last 51 min at 39 gpm; the other 535 must come by then.
+const WAIT_CONCENTRATE_2000 =
+  'Wait for more concentrate, or start only if 535 gal arrive within 51 min';
+
 const tankNeeds = [
   'Time Required65min',
   'Concentrate Needed2535gallons',
@@ -83,7 +87,7 @@ describe('the supplies panel', () => {
     announce.mockClear();
 
     await type({ concentrateOnHand: '2000', waterSupplyAvailable: '1500' });
-    expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    expect(verdict()).toHaveTextContent(WAIT_CONCENTRATE_2000);
     expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
     expectSupplyRows([
       'Time Required65min',
@@ -103,7 +107,7 @@ describe('the supplies panel', () => {
     const spoken = announce.mock.calls.map(([message]) => message);
     expect(spoken.filter((message, index) => message === spoken[index - 1])).toEqual([]);
     expect(spoken.at(-1)).toBe('Attack can be sustained for the full 65 min');
-    expect(spoken).toContain('Wait for more concentrate before starting the attack');
+    expect(spoken).toContain(WAIT_CONCENTRATE_2000);
     // Told in words only: a live region as well would have Android say it twice.
     expect(phoneLiveRegions()).toEqual([]);
   });
@@ -183,13 +187,14 @@ describe('the supplies panel', () => {
     announce.mockClear();
     await press('Tank Fire');
     expect(input('concentrateOnHand')).toHaveDisplayValue('2000');
-    expect(verdict()).toHaveTextContent('Wait for more concentrate before starting the attack');
+    expect(verdict()).toHaveTextContent(WAIT_CONCENTRATE_2000);
     // Shown again, not changed: nothing is said.
     expect(announce).not.toHaveBeenCalled();
   });
 
   test('a spill short of its ordering margin alone says so under the verdict', async () => {
-    const waitConcentrate = 'Wait for more concentrate before starting the attack';
+    const waitConcentrate =
+      'Wait for more concentrate, or start only if 16 gal arrive within 15 min';
     const marginNote =
       'Enough concentrate for the full 15 min without the 15 % ordering margin; ' +
       'the shortfall is against the volume with the margin.';
@@ -217,7 +222,9 @@ describe('the supplies panel', () => {
 
     // 14 min at the concentrate flow: short of more than the margin, the figures say it alone.
     await type({ concentrateOnHand: '130' });
-    expect(verdict()).toHaveTextContent(waitConcentrate);
+    expect(verdict()).toHaveTextContent(
+      'Wait for more concentrate, or start only if 26 gal arrive within 14 min',
+    );
     expect(screen.queryByTestId('supplies-note')).toBeNull();
 
     await press('Email results');
@@ -225,6 +232,80 @@ describe('the supplies panel', () => {
     await press('Email results');
     const [, draft] = await openedDrafts(2);
     expect(draft?.body.endsWith(`\n\n${I8}${waitConcentrate}\n\n${I8}${marginNote}`)).toBe(true);
+  });
+
+  test.each<[UnitSystem, string, string]>([
+    ['imperial', '1', '0.1'],
+    ['metric', '1', '4.1'],
+  ])(
+    '%s: the entries stand in three groups, one exposed tank at the usual cooling rate',
+    async (units, tanks, rate) => {
+      await renderWithProviders(<FoamCalculatorScreen />, { units });
+      await calculateTank(units, '30');
+      for (const name of ['On Hand', 'Monitors', 'Exposures to Cool']) {
+        expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      }
+      expect(input('exposedTanks')).toHaveDisplayValue(tanks);
+      expect(input('coolingRate')).toHaveDisplayValue(rate);
+      // The defaults alone describe no tank: nothing to cool, no verdict.
+      expect(screen.queryByText(/Cooling Water Flow/)).toBeNull();
+      expect(verdict()).toBeNull();
+    },
+  );
+
+  test('monitors, exposures and water on hand: their figures, the verdict and the report', async () => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    announce.mockClear();
+    await type({
+      monitorRating: '500',
+      exposedTankDiameter: '100',
+      exposedTankHeight: '40',
+      exposedTanks: '3',
+      waterOnHand: '100000',
+    });
+    expectSupplyRows([
+      'Time Required65min',
+      'Concentrate Needed2535gallons',
+      'Monitors Needed3',
+      'Cooling Water Flow1885gpm',
+      'Water Flow Needed3146gpm',
+      'Water Volume Needed204488gallons',
+      'Water Lasts31min',
+      'Water Short104488gallons',
+    ]);
+    const wait = 'Wait for more water, or start only if 104488 gal arrive within 31 min';
+    expect(verdict()).toHaveTextContent(wait);
+    expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
+    expect(announce).toHaveBeenLastCalledWith(wait);
+
+    await press('Email results');
+    const [draft] = await openedDrafts(1);
+    const lines = draft?.body.split('\n') ?? [];
+    for (const line of [
+      'Monitor Rating = 500 gpm',
+      'Exposed Tanks = 3',
+      'Cooling Rate = 0.1 gpm/ft²',
+      'Water on Hand = 100000 gallons',
+      'Cooling Water Flow = 1885 gpm',
+      wait,
+    ]) {
+      expect(lines).toContain(`${I6}${line}`);
+    }
+    // An entry not given has no line.
+    expect(lines.filter((line) => line.includes('Concentrate on Hand'))).toEqual([]);
+  });
+
+  test.each([
+    ['monitorRating', 'Monitors Needed'],
+    ['exposedTanks', 'Cooling Water Flow'],
+  ])('%s of 0: a rule message, no figure', async (name, figure) => {
+    await renderWithProviders(<FoamCalculatorScreen />);
+    await calculateTank('imperial', '100');
+    await type({ exposedTankDiameter: '100', exposedTankHeight: '40', [name]: '0' });
+    expect(screen.getByTestId(`${name}-error`)).toHaveTextContent('Please enter a positive value');
+    expect(screen.queryByText(figure)).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
 
   test('a tank of 0 ft: a plain notice instead of figures', async () => {

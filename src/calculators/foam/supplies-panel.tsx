@@ -9,22 +9,23 @@ import { ResultLine, ResultRowFrame } from '../../components/results-table';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
 import { formatWhole } from '../../core/format';
+import type { UnitSystem } from '../../core/units';
 import type { FormModel } from '../../core/use-calculator';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 import { checkedSupplies, foamSuppliesValidationSchema } from './rules';
 import { assessSupplies, type AttackNeeds, verdicts } from './supplies';
-import { suppliesFields } from './tables';
+import { suppliesDefaults, suppliesGroups } from './tables';
 
 const suppliesResolver = yupResolver(foamSuppliesValidationSchema, undefined, {
   mode: 'sync',
 }) as unknown as Resolver<FieldValues>;
 
 /** The entries of one mode's supplies panel; they live as long as the screen, like its results. */
-export function useSuppliesForm(): FormModel {
+export function useSuppliesForm(units: UnitSystem): FormModel {
   return useForm<FieldValues>({
-    defaultValues: { concentrateOnHand: undefined, waterSupplyAvailable: undefined },
+    defaultValues: suppliesDefaults(units),
     resolver: suppliesResolver,
     mode: 'onChange',
   });
@@ -55,9 +56,16 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
         Supplies
       </Text>
       <FormProvider {...form}>
-        <FormCard>
-          <FieldTableRows table={suppliesFields} />
-        </FormCard>
+        {suppliesGroups.map(({ title, fields }) => (
+          <View key={title}>
+            <Text accessibilityRole="header" style={styles.groupHeading}>
+              {title}
+            </Text>
+            <FormCard>
+              <FieldTableRows table={fields} />
+            </FormCard>
+          </View>
+        ))}
       </FormProvider>
       <LiveRegion
         message={note ? `${message} ${note}` : message}
@@ -98,6 +106,12 @@ const styles = StyleSheet.create({
     fontSize: FontSize.title,
     fontWeight: '600',
     marginBottom: Spacing.md,
+  },
+  groupHeading: {
+    color: Colors.card,
+    fontSize: FontSize.body,
+    fontWeight: '600',
+    marginBottom: Spacing.sm,
   },
   // Right under the entries, so that it shows above the keyboard while they are typed.
   verdictRegion: {

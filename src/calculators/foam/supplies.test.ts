@@ -6,6 +6,7 @@ import {
   assessSupplies,
   type AttackNeeds,
   BEYOND_CHECKING,
+  givenSupplies,
   NOTHING_TO_SUSTAIN,
   spillFireNeeds,
   type SuppliesOnHand,
@@ -96,7 +97,7 @@ describe('assessSupplies', () => {
         'or 275-gal Totes 2',
         'Water Flow Needed 1261 gpm',
         'Water Volume Needed 81965 gallons',
-        WAIT_CONCENTRATE,
+        'Wait for more concentrate, or start only if 535 gal arrive within 51 min',
       ],
     ],
     [
@@ -146,7 +147,7 @@ describe('assessSupplies', () => {
         'or 275-gal Totes 1',
         'Water Flow Needed 291 gpm',
         'Water Volume Needed 4365 gallons',
-        WAIT_CONCENTRATE,
+        'Wait for more concentrate, or start only if 56 gal arrive within 11 min',
       ],
     ],
     [
@@ -163,7 +164,8 @@ describe('assessSupplies', () => {
         'or 275-gal Totes 1',
         'Water Flow Needed 291 gpm',
         'Water Volume Needed 4365 gallons',
-        WAIT_CONCENTRATE,
+        // The stock lasts the time without the margin: what is short is needed by its end.
+        'Wait for more concentrate, or start only if 16 gal arrive within 15 min',
         MARGIN_DECIDES_15,
       ],
     ],
@@ -258,7 +260,7 @@ describe('assessSupplies', () => {
         'or 1000-L Totes 1',
         'Water Flow Needed 4774 lpm',
         'Water Volume Needed 310272 liters',
-        WAIT_CONCENTRATE,
+        'Wait for more concentrate, or start only if 597 L arrive within 60 min',
       ],
     ],
     [
@@ -278,6 +280,275 @@ describe('assessSupplies', () => {
     ],
   ])('%s', (_case, needs, onHand, units, expected) => {
     expect(shown(needs, onHand, units)).toEqual(expected);
+  });
+
+  // The figures the new entries add, and the verdict they lead to, for the 100 ft tank.
+  const exposure = {
+    exposedTankDiameter: 100,
+    exposedTankHeight: 40,
+    exposedTanks: 1,
+    coolingRate: 0.1,
+  };
+  const exposureMetric = {
+    exposedTankDiameter: 30,
+    exposedTankHeight: 12,
+    exposedTanks: 1,
+    coolingRate: 4.1,
+  };
+  test.each<[string, SuppliesOnHand, UnitSystem, string[]]>([
+    [
+      'a monitor rating: the solution flow over it, rounded up',
+      { monitorRating: 500 },
+      'imperial',
+      [...tankNeedsImperial.slice(0, 2), 'Monitors Needed 3', ...tankNeedsImperial.slice(2)],
+    ],
+    [
+      'a rating of the whole flow: one monitor',
+      { monitorRating: 1300 },
+      'imperial',
+      [...tankNeedsImperial.slice(0, 2), 'Monitors Needed 1', ...tankNeedsImperial.slice(2)],
+    ],
+    [
+      'a rating far above the flow: still one monitor',
+      { monitorRating: 999999999999999 },
+      'imperial',
+      [...tankNeedsImperial.slice(0, 2), 'Monitors Needed 1', ...tankNeedsImperial.slice(2)],
+    ],
+    [
+      'metric rating: 4921 lpm of solution over 1900 lpm',
+      { monitorRating: 1900 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Monitors Needed 3',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+      ],
+    ],
+    [
+      // 0.1 × π × 100 × 40 ÷ 2 = 628.3 gpm, added to the 1261 gpm of the foam.
+      'one exposed tank: its cooling added to the water needed',
+      exposure,
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Cooling Water Flow 629 gpm',
+        'Water Flow Needed 1890 gpm',
+        'Water Volume Needed 122806 gallons',
+      ],
+    ],
+    [
+      'three exposed tanks of that size',
+      { ...exposure, exposedTanks: 3 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Cooling Water Flow 1885 gpm',
+        'Water Flow Needed 3146 gpm',
+        'Water Volume Needed 204488 gallons',
+      ],
+    ],
+    [
+      // The rate reaches the arithmetic as 4.1 × 0.0247 gpm/ft², as every metric density does.
+      'metric, one exposed tank',
+      exposureMetric,
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Cooling Water Flow 2334 lpm',
+        'Water Flow Needed 7107 lpm',
+        'Water Volume Needed 461942 liters',
+      ],
+    ],
+    [
+      'metric, two exposed tanks',
+      { ...exposureMetric, exposedTanks: 2 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Cooling Water Flow 4667 lpm',
+        'Water Flow Needed 9441 lpm',
+        'Water Volume Needed 613612 liters',
+      ],
+    ],
+    [
+      'the cooling makes a water supply that holds the foam fall short',
+      { ...exposure, waterSupplyAvailable: 1500 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Cooling Water Flow 629 gpm',
+        'Water Flow Needed 1890 gpm',
+        'Water Volume Needed 122806 gallons',
+        'Water Flow Missing 390 gpm',
+        WAIT_WATER,
+      ],
+    ],
+    [
+      'an exposure with a 0 ft height: nothing to cool, no figure',
+      { ...exposure, exposedTankHeight: 0 },
+      'imperial',
+      tankNeedsImperial,
+    ],
+    [
+      'an exposure without its height: no figure',
+      { ...exposure, exposedTankHeight: undefined },
+      'imperial',
+      tankNeedsImperial,
+    ],
+    [
+      'water on hand, exactly the volume needed',
+      { waterOnHand: 81965 },
+      'imperial',
+      [
+        ...tankNeedsImperial,
+        'Water Lasts 65 min',
+        'Water supply holds for the full 65 min; concentrate not checked',
+      ],
+    ],
+    [
+      'water on hand, short: how much must arrive before it runs out',
+      { waterOnHand: 40000, waterSupplyAvailable: 1500 },
+      'imperial',
+      [
+        ...tankNeedsImperial,
+        'Water Lasts 31 min',
+        'Water Short 41965 gallons',
+        'Wait for more water, or start only if 41965 gal arrive within 31 min',
+      ],
+    ],
+    [
+      'metric water on hand, the volume shown is enough',
+      { waterOnHand: 310272, concentrateOnHand: 9597 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Concentrate Lasts 65 min',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+        'Water Lasts 65 min',
+        SUSTAINED_65,
+      ],
+    ],
+    [
+      'metric water on hand, short',
+      { waterOnHand: 150000 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+        'Water Lasts 31 min',
+        'Water Short 160272 liters',
+        'Wait for more water, or start only if 160272 L arrive within 31 min',
+      ],
+    ],
+    [
+      'short of concentrate, the water holding',
+      { concentrateOnHand: 1000, waterSupplyAvailable: 1500 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 25 min',
+        'Concentrate Short 1535 gallons',
+        '5-gal Pails to Bring 307',
+        'or 275-gal Totes 6',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        'Wait for more concentrate, or start only if 1535 gal arrive within 25 min',
+      ],
+    ],
+    [
+      'metric, short of concentrate: the same figures in liters',
+      { concentrateOnHand: 3785 },
+      'metric',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 9597 liters',
+        'Concentrate Lasts 25 min',
+        'Concentrate Short 5812 liters',
+        '20-L Pails to Bring 291',
+        'or 1000-L Totes 6',
+        'Water Flow Needed 4774 lpm',
+        'Water Volume Needed 310272 liters',
+        'Wait for more concentrate, or start only if 5812 L arrive within 25 min',
+      ],
+    ],
+    [
+      'short of both stocks, each with its own time',
+      { concentrateOnHand: 1000, waterOnHand: 40000 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 25 min',
+        'Concentrate Short 1535 gallons',
+        '5-gal Pails to Bring 307',
+        'or 275-gal Totes 6',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        'Water Lasts 31 min',
+        'Water Short 41965 gallons',
+        'Wait for more concentrate and water, or start only if 1535 gal of concentrate arrive ' +
+          'within 25 min and 41965 gal of water within 31 min',
+      ],
+    ],
+    [
+      'a water flow short as well: no start before more water comes',
+      { concentrateOnHand: 1000, waterSupplyAvailable: 1000 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 25 min',
+        'Concentrate Short 1535 gallons',
+        '5-gal Pails to Bring 307',
+        'or 275-gal Totes 6',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        'Water Flow Missing 261 gpm',
+        WAIT_BOTH,
+      ],
+    ],
+    [
+      'no concentrate at all: nothing to start with',
+      { concentrateOnHand: 0 },
+      'imperial',
+      [
+        'Time Required 65 min',
+        'Concentrate Needed 2535 gallons',
+        'Concentrate Lasts 0 min',
+        'Concentrate Short 2535 gallons',
+        '5-gal Pails to Bring 507',
+        'or 275-gal Totes 10',
+        'Water Flow Needed 1261 gpm',
+        'Water Volume Needed 81965 gallons',
+        WAIT_CONCENTRATE,
+      ],
+    ],
+  ])('%s', (_case, onHand, units, expected) => {
+    expect(shown(tank, onHand, units)).toEqual(expected);
+  });
+
+  test('the largest exposure gives whole, finite figures; a rate beyond a double, a notice', () => {
+    const largest = {
+      exposedTankDiameter: 999999999999999,
+      exposedTankHeight: 999999999999999,
+      exposedTanks: 999999999999999,
+      coolingRate: 0.1,
+    };
+    const { figures } = assessSupplies(tank, { ...largest, waterOnHand: 5 }, 'metric');
+    expect(figures.every(({ value }) => Number.isFinite(value) && value >= 0)).toBe(true);
+    expect(shown(tank, { ...largest, coolingRate: 1e300 }, 'imperial')).toEqual([BEYOND_CHECKING]);
   });
 
   test.each<[string, AttackNeeds, number, UnitSystem, [string, string, string]]>([
@@ -423,5 +694,23 @@ describe('assessSupplies', () => {
       ),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('givenSupplies', () => {
+  test.each<[string, SuppliesOnHand, SuppliesOnHand]>([
+    ['the exposure defaults alone are not given', { exposedTanks: 1, coolingRate: 0.1 }, {}],
+    [
+      'they count once a tank is described',
+      { exposedTankDiameter: 100, exposedTanks: 1, coolingRate: 0.1 },
+      { exposedTankDiameter: 100, exposedTanks: 1, coolingRate: 0.1 },
+    ],
+    [
+      'an entry not given is left out',
+      { concentrateOnHand: 0, waterOnHand: undefined, coolingRate: 0.1 },
+      { concentrateOnHand: 0 },
+    ],
+  ])('%s', (_case, onHand, given) => {
+    expect(givenSupplies(onHand)).toEqual(given);
   });
 });

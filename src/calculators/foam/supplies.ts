@@ -1,10 +1,5 @@
-import {
-  fromLpmToGPM,
-  type Quantity,
-  screenFactors,
-  unitText,
-  type UnitSystem,
-} from '../../core/units';
+import { entriesInUsUnits } from '../../core/field-table';
+import { type Quantity, screenFactors, unitText, type UnitSystem } from '../../core/units';
 import {
   SPILL_ORDERING_MARGIN_PERCENT,
   type SpillFireInputs,
@@ -12,6 +7,7 @@ import {
   type TankFireInputs,
   type TankFireResults,
 } from './calculations';
+import { suppliesFields } from './tables';
 
 /** What one calculated attack calls for, in US units: gpm, gpm, gallons, minutes. */
 export interface AttackNeeds {
@@ -23,13 +19,38 @@ export interface AttackNeeds {
   marginPercent: number;
 }
 
-/** What the crew says it has, in the entry unit system (gallons or liters, gpm or lpm). */
+/**
+ * What the crew says it has and what it must also supply, in the entry unit system (gallons or
+ * liters, gpm or lpm, ft or m, gpm/ft² or lpm/m²).
+ */
 export interface SuppliesOnHand {
   concentrateOnHand?: number;
   waterSupplyAvailable?: number;
+  /** Water stored near the fire: a tanker or a pond. */
+  waterOnHand?: number;
+  monitorRating?: number;
+  exposedTankDiameter?: number;
+  exposedTankHeight?: number;
+  /** How many exposed tanks of that size. */
+  exposedTanks?: number;
+  coolingRate?: number;
 }
 
 export type SupplyField = keyof SuppliesOnHand;
+
+/**
+ * The entries the crew gave: the exposures' count and cooling rate start with a value, so they
+ * count only once an exposed tank's diameter or height is given.
+ */
+export function givenSupplies(onHand: SuppliesOnHand): SuppliesOnHand {
+  const { exposedTanks, coolingRate, ...others } = onHand;
+  const isExposure =
+    onHand.exposedTankDiameter !== undefined || onHand.exposedTankHeight !== undefined;
+  const given: SuppliesOnHand = isExposure ? { ...others, exposedTanks, coolingRate } : others;
+  return Object.fromEntries(
+    Object.entries(given).filter(([, value]) => value !== undefined),
+  ) as SuppliesOnHand;
+}
 
 /** The tank attack: the solution flow for the full surface over the discharge time. */
 export function tankFireNeeds(
@@ -90,7 +111,11 @@ const containers: Record<UnitSystem, { pail: number; tote: number; sizeUnit: str
 /** Each verdict: whether the attack must wait, and its words for the minutes it must run. */
 export const verdicts: Record<
   SupplyVerdict,
-  { waits: boolean; text: (minutes: number) => string }
+  {
+    waits: boolean;
+    text: (minutes: number) => string;
+    /** What a wait is for. */ waitsFor?: string;
+  }
 > = {
   sustained: {
     waits: false,
@@ -104,16 +129,36 @@ export const verdicts: Record<
     waits: false,
     text: (minutes) => `Water supply holds for the full ${minutes} min; concentrate not checked`,
   },
-  waitConcentrate: {
-    waits: true,
-    text: () => 'Wait for more concentrate before starting the attack',
-  },
-  waitWater: { waits: true, text: () => 'Wait for more water before starting the attack' },
-  waitBoth: {
-    waits: true,
-    text: () => 'Wait for more concentrate and water before starting the attack',
-  },
+  waitConcentrate: waiting('concentrate'),
+  waitWater: waiting('water'),
+  waitBoth: waiting('concentrate and water'),
 };
+
+function waiting(waitsFor: string) {
+  return {
+    waits: true,
+    waitsFor,
+    text: () => `Wait for more ${waitsFor} before starting the attack`,
+  };
+}
+
+/** A shortfall of a stock on hand that can still be met: how much, by when (shown units). */
+interface Delivery {
+  what: 'concentrate' | 'water';
+  amount: number;
+  withinMinutes: number;
+}
+
+/** The verdict's words when every shortfall is of a stock on hand that lasts a while. */
+function startOnlyIf(waitsFor: string, sizeUnit: string, deliveries: Delivery[]): string {
+  const isNamed = deliveries.length > 1;
+  const texts = deliveries.map(
+    ({ what, amount, withinMinutes }, index) =>
+      `${amount} ${sizeUnit}${isNamed ? ` of ${what}` : ''}${index === 0 ? ' arrive' : ''} ` +
+      `within ${withinMinutes} min`,
+  );
+  return `Wait for more ${waitsFor}, or start only if ${texts.join(' and ')}`;
+}
 
 export const NOTHING_TO_SUSTAIN = 'These results call for no foam: nothing to sustain';
 export const BEYOND_CHECKING = 'These results are too large to check supplies against';
@@ -132,33 +177,10 @@ const roundUp = (value: number): number => Math.ceil(settle(value)) + 0;
 /** A time something lasts: whole minutes, never more than the exact time. */
 const roundDown = (value: number): number => Math.floor(settle(value)) + 0;
 
-interface UsSupplies {
-  concentrateGallons?: number;
-  waterGpm?: number;
-}
-
-/** Entries to US units: liters by the gallon of the screen's volumes, lpm by the flow converter. */
-function onHandInUsUnits(
-  { concentrateOnHand, waterSupplyAvailable }: SuppliesOnHand,
-  units: UnitSystem,
-): UsSupplies {
-  const metric = units === 'metric';
-  return {
-    concentrateGallons:
-      concentrateOnHand !== undefined && metric
-        ? concentrateOnHand / screenFactors.volume
-        : concentrateOnHand,
-    waterGpm:
-      waterSupplyAvailable !== undefined && metric
-        ? fromLpmToGPM(waterSupplyAvailable)
-        : waterSupplyAvailable,
-  };
-}
-
 /**
  * The panel's figures and verdict for the needs of the last calculation and what is on hand. All
  * comparisons are made in US units; figures are converted for the unit system at the end and
- * rounded up for needs and shortfalls, down for how long the concentrate lasts.
+ * rounded up for needs and shortfalls, down for how long a stock lasts.
  */
 export function assessSupplies(
   needs: AttackNeeds,
@@ -172,7 +194,7 @@ export function assessSupplies(
   // A zero tank, a zero or negative density or a zero time: no attack to keep going.
   if (solutionFlow <= 0 || minutes <= 0) return { figures: [], message: NOTHING_TO_SUSTAIN };
 
-  const { concentrateGallons, waterGpm } = onHandInUsUnits(onHand, units);
+  const us = entriesInUsUnits(suppliesFields, onHand, units);
   const metric = units === 'metric';
   const shown = (usValue: number, quantity: 'volume' | 'flow') =>
     metric ? usValue * screenFactors[quantity] : usValue;
@@ -181,6 +203,7 @@ export function assessSupplies(
     value,
     unit: unitText(quantity, units),
   });
+  const { pail, tote, sizeUnit } = containers[units];
 
   const figures: SupplyFigure[] = [
     figure('Time Required', minutes, 'duration'),
@@ -188,12 +211,14 @@ export function assessSupplies(
   ];
 
   let concentrateShort: boolean | undefined;
+  let concentrateDelivery: Delivery | undefined;
   let note: string | undefined;
-  if (concentrateGallons !== undefined) {
+  if (us.concentrateOnHand !== undefined) {
     // Without a concentrate flow (a 0 % concentrate) the stock is never drawn on: no duration.
-    const lasts = concentrateFlow > 0 ? roundDown(concentrateGallons / concentrateFlow) : undefined;
+    const lasts =
+      concentrateFlow > 0 ? roundDown(us.concentrateOnHand / concentrateFlow) : undefined;
     if (lasts !== undefined) figures.push(figure('Concentrate Lasts', lasts, 'duration'));
-    const shortfall = settle(concentrateVolume - concentrateGallons);
+    const shortfall = settle(concentrateVolume - us.concentrateOnHand);
     concentrateShort = shortfall > 0;
     // The duration is at the concentrate flow alone; the need carries the margin as well.
     if (concentrateShort && lasts !== undefined && lasts >= minutes && marginPercent > 0) {
@@ -201,37 +226,107 @@ export function assessSupplies(
     }
     if (concentrateShort) {
       const short = roundUp(shown(shortfall, 'volume'));
-      const { pail, tote, sizeUnit } = containers[units];
       figures.push(
         figure('Concentrate Short', short, 'volume'),
         figure(`${pail}-${sizeUnit} Pails to Bring`, roundUp(short / pail), 'unitless'),
         figure(`or ${tote}-${sizeUnit} Totes`, roundUp(short / tote), 'unitless'),
       );
+      // With a margin the stock can outlast the time; what arrives is needed by its end.
+      if (lasts !== undefined && lasts > 0) {
+        concentrateDelivery = {
+          what: 'concentrate',
+          amount: short,
+          withinMinutes: Math.min(lasts, minutes),
+        };
+      }
     }
   }
 
-  const waterFlow = solutionFlow - concentrateFlow;
+  if (us.monitorRating !== undefined && us.monitorRating > 0) {
+    // At least one monitor for any flow, however small beside the rating.
+    const monitors = Math.max(1, roundUp(solutionFlow / us.monitorRating));
+    figures.push(figure('Monitors Needed', monitors, 'unitless'));
+  }
+
+  const cooling = coolingFlow(us);
+  if (cooling > 0)
+    figures.push(figure('Cooling Water Flow', roundUp(shown(cooling, 'flow')), 'flow'));
+
+  const waterFlow = solutionFlow - concentrateFlow + cooling;
+  const waterVolume = waterFlow * minutes;
   figures.push(
     figure('Water Flow Needed', roundUp(shown(waterFlow, 'flow')), 'flow'),
-    figure('Water Volume Needed', roundUp(shown(waterFlow * minutes, 'volume')), 'volume'),
+    figure('Water Volume Needed', roundUp(shown(waterVolume, 'volume')), 'volume'),
   );
 
-  let waterShort: boolean | undefined;
-  if (waterGpm !== undefined) {
-    const missing = settle(waterFlow - waterGpm);
-    waterShort = missing > 0;
-    if (waterShort)
+  let flowShort: boolean | undefined;
+  if (us.waterSupplyAvailable !== undefined) {
+    const missing = settle(waterFlow - us.waterSupplyAvailable);
+    flowShort = missing > 0;
+    if (flowShort)
       figures.push(figure('Water Flow Missing', roundUp(shown(missing, 'flow')), 'flow'));
+  }
+
+  let volumeShort: boolean | undefined;
+  let waterDelivery: Delivery | undefined;
+  if (us.waterOnHand !== undefined) {
+    const lasts = roundDown(us.waterOnHand / waterFlow);
+    figures.push(figure('Water Lasts', lasts, 'duration'));
+    const shortfall = settle(waterVolume - us.waterOnHand);
+    volumeShort = shortfall > 0;
+    if (volumeShort) {
+      const short = roundUp(shown(shortfall, 'volume'));
+      figures.push(figure('Water Short', short, 'volume'));
+      if (lasts > 0) {
+        waterDelivery = { what: 'water', amount: short, withinMinutes: Math.min(lasts, minutes) };
+      }
+    }
   }
 
   // Needs near the largest double can still overflow once converted or multiplied by the time.
   if (!figures.every(({ value }) => Number.isFinite(value))) {
     return { figures: [], message: BEYOND_CHECKING };
   }
+  const waterShort =
+    flowShort === undefined && volumeShort === undefined
+      ? undefined
+      : flowShort === true || volumeShort === true;
   const verdict = judge(concentrateShort, waterShort);
-  return verdict
-    ? { figures, verdict, message: verdicts[verdict].text(minutes), note }
-    : { figures };
+  if (!verdict) return { figures };
+  const { waitsFor, text } = verdicts[verdict];
+  // A water flow that falls short cannot be made up by deliveries to a stock: no start then.
+  const canStartEarly =
+    (!concentrateShort || concentrateDelivery !== undefined) &&
+    !flowShort &&
+    (!volumeShort || waterDelivery !== undefined);
+  const message =
+    waitsFor && canStartEarly
+      ? startOnlyIf(
+          waitsFor,
+          sizeUnit,
+          [concentrateDelivery, waterDelivery].filter((delivery) => delivery !== undefined),
+        )
+      : text(minutes);
+  return { figures, verdict, message, note };
+}
+
+/** The water that cools the exposed tanks' shells facing the fire, in gpm; 0 without exposures. */
+function coolingFlow({
+  exposedTankDiameter,
+  exposedTankHeight,
+  exposedTanks,
+  coolingRate,
+}: SuppliesOnHand): number {
+  if (
+    exposedTankDiameter === undefined ||
+    exposedTankHeight === undefined ||
+    exposedTanks === undefined ||
+    coolingRate === undefined
+  ) {
+    return 0;
+  }
+  // Half of each shell faces the fire.
+  return ((coolingRate * Math.PI * exposedTankDiameter * exposedTankHeight) / 2) * exposedTanks;
 }
 
 /** Checked means known: a supply not entered is neither enough nor short. */

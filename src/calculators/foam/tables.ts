@@ -1,4 +1,11 @@
-import { pickedNumber, signedDecimal, wholeNonNegative } from '../../core/field-rules';
+import type { AnySchema } from 'yup';
+
+import {
+  decimalNonNegative,
+  pickedNumber,
+  signedDecimal,
+  wholeNonNegative,
+} from '../../core/field-rules';
 import type { FieldRow, FieldTable } from '../../core/field-table';
 import { formatRaw, formatWholeEntry } from '../../core/format';
 import type { SelectItem } from '../../core/select-item';
@@ -217,22 +224,27 @@ export const spillFireFields: FieldTable<SpillFireField> = {
 };
 
 // An entry left empty, or emptied, is simply not given: the panel shows the needs without it.
-const optionalSupply = wholeNonNegative('')
-  .optional()
-  .transform((value: unknown, original: unknown) =>
-    original === null || (typeof original === 'string' && original.trim() === '')
-      ? undefined
-      : value,
-  );
+const optional = (rule: AnySchema) =>
+  rule
+    .optional()
+    .transform((value: unknown, original: unknown) =>
+      original === null || (typeof original === 'string' && original.trim() === '')
+        ? undefined
+        : value,
+    );
 
-/** The supplies on hand: whole gallons (liters) and gpm (lpm), 0 allowed, both optional. */
-export const suppliesFields: FieldTable<SupplyField> = {
+const optionalWhole = optional(wholeNonNegative(''));
+// A rating or a count of 0 has nothing to divide by or to multiply.
+const optionalCount = optional(wholeNonNegative('').min(1, 'Please enter a positive value'));
+
+/** What is on hand: whole gallons (liters) and gpm (lpm), 0 allowed, all optional. */
+const onHandFields = {
   concentrateOnHand: {
     kind: 'text',
     label: 'Concentrate on Hand',
     quantity: 'volume',
     entry: 'digits',
-    rule: optionalSupply,
+    rule: optionalWhole,
     reported: formatRaw,
   },
   waterSupplyAvailable: {
@@ -240,10 +252,88 @@ export const suppliesFields: FieldTable<SupplyField> = {
     label: 'Water Supply Available',
     quantity: 'flow',
     entry: 'digits',
-    rule: optionalSupply,
+    rule: optionalWhole,
     reported: formatRaw,
   },
+  waterOnHand: {
+    kind: 'text',
+    label: 'Water on Hand',
+    hint: 'In a tanker or a pond',
+    quantity: 'volume',
+    entry: 'digits',
+    rule: optionalWhole,
+    reported: formatRaw,
+  },
+} as const satisfies FieldTable<string>;
+
+/** The monitors the solution flow is split over. */
+const monitorFields = {
+  monitorRating: {
+    kind: 'text',
+    label: 'Monitor Rating',
+    quantity: 'flow',
+    entry: 'digits',
+    rule: optionalCount,
+    reported: formatRaw,
+  },
+} as const satisfies FieldTable<string>;
+
+/** Tanks of one size near the fire, whose shells are cooled with water beside the attack. */
+const exposureFields = {
+  exposedTankDiameter: {
+    kind: 'text',
+    label: 'Exposed Tank Diameter',
+    quantity: 'length',
+    entry: 'digits',
+    rule: optionalWhole,
+    reported: formatRaw,
+  },
+  exposedTankHeight: {
+    kind: 'text',
+    label: 'Exposed Tank Height',
+    quantity: 'length',
+    entry: 'digits',
+    rule: optionalWhole,
+    reported: formatRaw,
+  },
+  exposedTanks: {
+    kind: 'text',
+    label: 'Exposed Tanks',
+    hint: 'How many of that size',
+    quantity: 'unitless',
+    entry: 'digits',
+    rule: optionalCount,
+    reported: formatRaw,
+  },
+  coolingRate: {
+    kind: 'text',
+    label: 'Cooling Rate',
+    quantity: 'density',
+    entry: 'decimal',
+    rule: optional(decimalNonNegative('')),
+    reported: formatRaw,
+  },
+} as const satisfies FieldTable<string>;
+
+/** The supplies entries, in the order of the panel: on hand, monitors, exposures. */
+export const suppliesFields: FieldTable<SupplyField> = {
+  ...onHandFields,
+  ...monitorFields,
+  ...exposureFields,
 };
+
+/** The panel's groups of entries, each under its own heading. */
+export const suppliesGroups: readonly { title: string; fields: FieldTable<string> }[] = [
+  { title: 'On Hand', fields: onHandFields },
+  { title: 'Monitors', fields: monitorFields },
+  { title: 'Exposures to Cool', fields: exposureFields },
+];
+
+/** The entries the supplies panel starts with: one exposed tank, cooled at the usual rate. */
+export const suppliesDefaults = (units: UnitSystem): Partial<Record<SupplyField, number>> => ({
+  exposedTanks: 1,
+  coolingRate: units === 'metric' ? 4.1 : 0.1,
+});
 
 /** Result rows of the tank fire. */
 export const fieldMappingTank = fieldMapping({

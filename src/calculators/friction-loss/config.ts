@@ -1,6 +1,7 @@
 import type { CalculatorConfig } from '../../core/calculator-config';
 import { entriesInUsUnits } from '../../core/field-table';
 import type { UnitSystem } from '../../core/units';
+import type { Calculation } from '../../core/use-calculator';
 import { calculateHoseProperties, type StandardHoseField } from './calculations';
 import {
   calculateVeldraProperties,
@@ -63,6 +64,10 @@ export function toVeldraLineInputs(
 ): VeldraLineInputs {
   return entriesInUsUnits(veldraFields, values, units);
 }
+
+/** The 12-inch line of a successful calculation, in US units, as its entries were checked. */
+export const calculatedLine = (calculation: Calculation, units: UnitSystem): VeldraLineInputs =>
+  toVeldraLineInputs(calculation.checked as Record<VeldraHoseField, number>, units);
 
 /** The 12-inch line; its fixed diameter travels with the entries but the model does not read it. */
 export function veldraHoseConfig(units: UnitSystem): CalculatorConfig<VeldraHoseField> {

@@ -25,15 +25,16 @@ describe('the chart below the 12-inch results', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: '12" Veldra' }));
     await enter({ flowRate: '8000', hoseLength: '100', runLength: '5000', inletPressure: '100' });
     await calculate();
-    const collapsing =
-      'Pressure along the line: 100 psi at the inlet, the line collapses at 1729 ft';
-    expect(chartNamed(collapsing)).toBeOnTheScreen();
+    // The relay pumps panel's default intake of 20 psi keeps the line going with three pumps.
+    const relayed =
+      'Pressure along the line with 3 relay pumps at 1400, 2800 and 4200 ft: 100 psi at the inlet, 58 psi at 5000 ft';
+    expect(chartNamed(relayed)).toBeOnTheScreen();
     const drawn = linePath();
 
     // New entries, valid or not, leave the chart as it was calculated.
     await enter({ flowRate: '3000', runLength: '1000', inletPressure: '150' });
     await enter({ hoseLength: '0' });
-    expect(chartNamed(collapsing)).toBeOnTheScreen();
+    expect(chartNamed(relayed)).toBeOnTheScreen();
     expect(linePath()).toBe(drawn);
 
     await enter({ hoseLength: '100' });

@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useAppStore } from '../../core/app-store';
 import type { Calculation } from '../../core/use-calculator';
@@ -15,9 +15,10 @@ import type { ModeResultsProps } from '../../core/use-calculator-modes';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
-import { toVeldraLineInputs } from './config';
-import type { VeldraHoseField } from './line-model';
+import { calculatedLine } from './config';
 import { calculatePressureProfile } from './pressure-profile';
+import { calculateRelayedProfile } from './relay-pumps';
+import { useIntakePressure } from './relay-pumps-panel';
 import {
   type ChartLabel,
   type ChartLayout,
@@ -33,6 +34,7 @@ import { VeldraResults } from './results';
 
 const LINE_WIDTH = 2.5;
 const MARKER_RADIUS = 5;
+const PUMP_MARK_SIZE = 9;
 // Text inside an SVG does not take the app's font on the web; phones use their system font.
 const SVG_FONT = Platform.select({
   web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
@@ -144,15 +146,15 @@ export const PressureProfileChart = memo(function PressureProfileChart({
   calculation,
 }: PressureProfileChartProps) {
   const units = useAppStore((state) => state.units);
+  const intake = useIntakePressure();
   const display = useMemo(() => {
-    const inputs = toVeldraLineInputs(
-      calculation.checked as Record<VeldraHoseField, number>,
-      units,
-    );
-    const profile = calculatePressureProfile(inputs);
+    const inputs = calculatedLine(calculation, units);
+    // With relay pumps the line is drawn as they keep it; without, as it runs from the inlet.
+    const relayed = intake === undefined ? undefined : calculateRelayedProfile(inputs, intake);
+    const profile = relayed ?? calculatePressureProfile(inputs);
     const drawn = profile && toDisplayUnits(profile, units);
     return drawn && isDrawable(drawn) ? drawn : undefined;
-  }, [calculation, units]);
+  }, [calculation, units, intake]);
 
   // Until the first layout the chart takes the screen's width less the scroll area's padding.
   const screenSize = useWindowDimensions();
@@ -192,6 +194,19 @@ export const PressureProfileChart = memo(function PressureProfileChart({
           strokeLinejoin="round"
           strokeLinecap="round"
         />
+        {layout.pumpMarks.map(({ x, y }, index) => (
+          <Rect
+            key={index}
+            testID="pressure-profile-pump"
+            x={x - PUMP_MARK_SIZE / 2}
+            y={y - PUMP_MARK_SIZE / 2}
+            width={PUMP_MARK_SIZE}
+            height={PUMP_MARK_SIZE}
+            fill={Colors.card}
+            stroke={Colors.primary}
+            strokeWidth={2}
+          />
+        ))}
         {layout.marker ? (
           <Circle
             testID="pressure-profile-marker"

@@ -12,18 +12,25 @@ export interface DisplayProfile {
   runLength: number;
   distanceUnit: string;
   pressureUnit: string;
+  /** The relay pumps along the line, each where it stands at the pressure it takes in. */
+  pumps: ProfilePoint[];
 }
 
-export function toDisplayUnits(profile: PressureProfile, units: UnitSystem): DisplayProfile {
+export function toDisplayUnits(
+  profile: PressureProfile & { pumps?: readonly ProfilePoint[] },
+  units: UnitSystem,
+): DisplayProfile {
   // Pressures are converted as the result rows convert them.
   const metric = units === 'metric';
   const distanceFactor = metric ? METERS_PER_FOOT : 1;
   const pressureFactor = metric ? screenFactors.pressure : 1;
+  const toDisplay = ({ distance, pressure }: ProfilePoint) => ({
+    distance: distance * distanceFactor,
+    pressure: pressure * pressureFactor,
+  });
   return {
-    points: profile.points.map(({ distance, pressure }) => ({
-      distance: distance * distanceFactor,
-      pressure: pressure * pressureFactor,
-    })),
+    points: profile.points.map(toDisplay),
+    pumps: (profile.pumps ?? []).map(toDisplay),
     end: profile.end,
     runLength: profile.runLength * distanceFactor,
     distanceUnit: unitText('length', units),
@@ -43,13 +50,30 @@ export function isDrawable({ points, runLength }: DisplayProfile): boolean {
 
 const lastOf = (points: readonly ProfilePoint[]) => points[points.length - 1] as ProfilePoint;
 
+/** "600 ft", "600 and 1200 ft", "600, 1200 and 1800 ft". */
+function distanceList(points: readonly ProfilePoint[], unit: string): string {
+  const figures = points.map((point) => formatWhole(point.distance));
+  const last = figures.pop();
+  return `${figures.length > 0 ? `${figures.join(', ')} and ` : ''}${last} ${unit}`;
+}
+
 /** The chart in one sentence, its figures rounded as the result rows round them. */
-export function describeProfile({ points, end, distanceUnit, pressureUnit }: DisplayProfile) {
+export function describeProfile({
+  points,
+  end,
+  distanceUnit,
+  pressureUnit,
+  pumps,
+}: DisplayProfile) {
   const inlet = points[0] as ProfilePoint;
   const last = lastOf(points);
   const pressure = (point: ProfilePoint) => `${formatWhole(point.pressure)} ${pressureUnit}`;
   const distance = (point: ProfilePoint) => `${formatWhole(point.distance)} ${distanceUnit}`;
-  const opening = `Pressure along the line: ${pressure(inlet)} at the inlet`;
+  const relays =
+    pumps.length === 0
+      ? ''
+      : ` with ${pumps.length} relay pump${pumps.length === 1 ? '' : 's'} at ${distanceList(pumps, distanceUnit)}`;
+  const opening = `Pressure along the line${relays}: ${pressure(inlet)} at the inlet`;
   if (end === 'collapse') return `${opening}, the line collapses at ${distance(last)}`;
   const reached = `${opening}, ${pressure(last)} at ${distance(last)}`;
   return end === 'run' ? reached : `${reached}, the calculation stops short of the end of the run`;
@@ -98,6 +122,8 @@ export interface ChartLayout {
   endLabel: ChartLabel;
   /** The point where the drawn line stops short: its collapse or the last searched station. */
   marker: { x: number; y: number } | undefined;
+  /** Each relay pump, where it takes in the line's pressure. */
+  pumpMarks: { x: number; y: number }[];
 }
 
 const textWidth = (text: string, fontSize: number) => text.length * fontSize * GLYPH_WIDTH;
@@ -240,5 +266,6 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
     inletLabel,
     endLabel,
     marker: end === 'run' ? undefined : lastXY,
+    pumpMarks: profile.pumps.map(toXY),
   };
 }

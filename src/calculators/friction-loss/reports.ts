@@ -1,8 +1,19 @@
-import { mailedReport, tableReportBody } from '../../core/report-layout';
+import type { EnteredValues } from '../../core/calculator-config';
+import { fieldUnit } from '../../core/field-table';
+import type { FieldValue } from '../../core/field-value';
+import {
+  mailedReport,
+  type ReportLine,
+  reportSection,
+  tableReportBody,
+} from '../../core/report-layout';
+import type { UnitSystem, UsResults } from '../../core/units';
 import type { VeldraHoseField } from './line-model';
+import type { RelayDescription } from './relay-pumps';
 import {
   fieldMappingStandard,
   fieldMappingVeldra,
+  relayFields,
   standardFields,
   veldraFields,
   veldraResultWord,
@@ -63,4 +74,50 @@ export const emailFrictionLossStandardCalculation = mailedReport(
 export const emailFrictionLossVeldraCalculation = mailedReport(
   VELDRA_REPORT_SUBJECT,
   veldraReportBody,
+);
+
+export const RELAY_HEADING = '• Relay Pumps:';
+
+/** What the relay pumps panel showed when the report was sent: its entry and its plan. */
+export interface RelayReport {
+  /** The minimum intake pressure as entered, in the unit system's unit. */
+  minimumIntakePressure: FieldValue;
+  plan: RelayDescription;
+}
+
+/** The relay pumps section after the results: the entry, then the figures or the plan in words. */
+function relaySection({ minimumIntakePressure, plan }: RelayReport, units: UnitSystem): string[] {
+  const row = relayFields.minimumIntakePressure;
+  const line = (label: string, value: string, unit: string): ReportLine => ({
+    indent: VELDRA_RESULT_INDENT,
+    label,
+    value,
+    unit,
+  });
+  const lines = [
+    line(row.label, row.reported(minimumIntakePressure), fieldUnit(row, units)),
+    ...plan.figures.map(({ label, value, unit }) => line(label, String(value), unit)),
+  ];
+  const words =
+    plan.figures.length === 0 ? ['', `${' '.repeat(VELDRA_RESULT_INDENT)}${plan.message}`] : [];
+  return [...reportSection(RELAY_HEADING, lines), ...words];
+}
+
+/** The results of a 12-inch report that carries the relay pumps section. */
+export interface ResultsWithRelays {
+  results: UsResults;
+  relays: RelayReport;
+}
+
+/** The 12-inch hose report with the relay pumps section after the results. */
+export const veldraReportBodyWithRelays = (
+  values: EnteredValues<VeldraHoseField> | undefined,
+  { results, relays }: ResultsWithRelays,
+  units: UnitSystem,
+): string => [veldraReportBody(values, results, units), ...relaySection(relays, units)].join('\n');
+
+/** Opens the 12-inch hose report draft with its relay pumps section. */
+export const emailVeldraCalculationWithRelays = mailedReport(
+  VELDRA_REPORT_SUBJECT,
+  veldraReportBodyWithRelays,
 );

@@ -3,11 +3,17 @@ import type { LayoutChangeEvent, ScrollViewInstance, ViewInstance } from 'react-
 import { useFormState } from 'react-hook-form';
 
 import { CalculatorScreen } from '../../components/calculator-screen';
-import type { CalculatorController } from '../../core/use-calculator';
+import { useAppStore } from '../../core/app-store';
+import type { UnitSystem } from '../../core/units';
+import type { CalculatorController, FormModel } from '../../core/use-calculator';
 import { type CalculatorMode, useCalculatorModes } from '../../core/use-calculator-modes';
-import { standardHoseConfig, veldraHoseConfig } from './config';
+import { calculatedLine, standardHoseConfig, veldraHoseConfig } from './config';
 import { wholeElevation } from './elevation';
 import { VeldraResultsWithProfile } from './pressure-profile-chart';
+import { describeRelayPlan, planRelayPumps } from './relay-pumps';
+import { IntakePressureProvider, RelayPumpsPanel, useRelayForm } from './relay-pumps-panel';
+import { emailVeldraCalculationWithRelays } from './reports';
+import { checkedIntakePressure } from './rules';
 import { StandardLaysResults, veldraResult } from './results';
 import { FrictionLossStandardCalculatorForm } from './standard-form';
 import { FrictionLossVeldraCalculatorForm } from './veldra-form';
@@ -114,8 +120,56 @@ function useScrollOnFirstResults(
   }, [isSubmitted, isResultsShown, scrollToResults]);
 }
 
+const VELDRA_MODULE = veldraHoseConfig('imperial').moduleName;
+const isVeldra = ({ moduleName }: CalculatorController) => moduleName === VELDRA_MODULE;
+
+/**
+ * The 12-inch controller whose report carries the relay pumps section when the panel's plan needs
+ * pumps or finds that none can keep the intake, as the panel shows it at the press.
+ */
+function withRelaysReport(
+  controller: CalculatorController,
+  relays: FormModel,
+  units: UnitSystem,
+): CalculatorController {
+  return {
+    ...controller,
+    emailResults: () => {
+      const { calculation } = controller;
+      const entered = relays.getValues();
+      const intake = checkedIntakePressure(entered, units);
+      if (!calculation || intake === undefined) {
+        controller.emailResults();
+        return;
+      }
+      try {
+        const plan = describeRelayPlan(
+          planRelayPumps(calculatedLine(calculation, units), intake),
+          units,
+        );
+        if (!plan.isReported) {
+          controller.emailResults();
+          return;
+        }
+        emailVeldraCalculationWithRelays(
+          calculation.entries,
+          {
+            results: calculation.usResults,
+            relays: { minimumIntakePressure: entered.minimumIntakePressure, plan },
+          },
+          units,
+        );
+      } catch (error) {
+        console.error('Report failed:', error);
+      }
+    },
+  };
+}
+
 /** Friction loss of standard hose lays and of the 12-inch line, one mode at a time. */
 export function FrictionLossCalculatorScreen() {
+  const units = useAppStore((state) => state.units);
+  const relayForm = useRelayForm();
   const { scrollRef, resultsRef, onResultsLayout, scrollToResults } = useScrollToResults();
   const calculator = useCalculatorModes(
     frictionLossModes,
@@ -123,15 +177,22 @@ export function FrictionLossCalculatorScreen() {
     function useFrictionLossMode(controller, isShown) {
       const rewriting = useWholeElevation(controller);
       useScrollOnFirstResults(rewriting, isShown, scrollToResults);
-      return rewriting;
+      return isVeldra(rewriting) ? withRelaysReport(rewriting, relayForm, units) : rewriting;
     },
   );
   return (
-    <CalculatorScreen
-      calculator={calculator}
-      scrollRef={scrollRef}
-      resultsRef={resultsRef}
-      onResultsLayout={onResultsLayout}
-    />
+    <IntakePressureProvider form={relayForm}>
+      <CalculatorScreen
+        calculator={calculator}
+        scrollRef={scrollRef}
+        resultsRef={resultsRef}
+        onResultsLayout={onResultsLayout}
+        belowMode={({ mode, controller: { calculation } }) =>
+          mode === 'veldra' && calculation ? (
+            <RelayPumpsPanel form={relayForm} calculation={calculation} />
+          ) : null
+        }
+      />
+    </IntakePressureProvider>
   );
 }

@@ -176,3 +176,24 @@ export function veldraResultWord(resultKey: string, value: number): string | und
   const isDischarge = resultKey === ('dischargePressure' satisfies keyof typeof fieldMappingVeldra);
   return isDischarge && isCollapsed(value) ? 'Collapsed' : undefined;
 }
+
+/** The entry of the relay pumps panel. */
+export type RelayField = 'minimumIntakePressure';
+
+/** The pressure a relay pump needs at its intake: a whole psi (kPa) like the inlet pressure. */
+export const relayFields: FieldTable<RelayField> = {
+  minimumIntakePressure: {
+    kind: 'text',
+    label: 'Minimum Intake Pressure',
+    quantity: 'pressure',
+    entry: 'digits',
+    rule: wholeNonNegative('Please enter minimum intake pressure'),
+    reported: formatWholeEntry,
+  },
+};
+
+/** The intake pressure a relay pump is usually run at, in each unit system. */
+export const relayDefaults: Readonly<Record<UnitSystem, Record<RelayField, number>>> = {
+  imperial: { minimumIntakePressure: 20 },
+  metric: { minimumIntakePressure: 140 },
+};
