@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { AccessibilityInfo, Linking, Share } from 'react-native';
+import { AccessibilityInfo, Linking, Platform, Share } from 'react-native';
 
 import { openMailDraft } from '../core/mail';
 import {
@@ -62,10 +62,28 @@ describe('the notice of a mail draft that did not open', () => {
     }
   });
 
-  test('sharing hands the whole report to the share sheet and closes the notice', async () => {
+  test('sharing hands the whole report to the share sheet, which closes the notice where it tells that it shared', async () => {
     await failToOpenDraft();
     await press('Share');
     expect(share).toHaveBeenCalledWith({ title: SUBJECT, message: BODY }, { subject: SUBJECT });
+    if (Platform.OS === 'android') {
+      // Android's sheet says "shared" even when dismissed: the notice waits for OK.
+      expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
+      await press('OK');
+    }
+    expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
+  });
+
+  test('a notice kept after sharing gives way to the next draft, which may open', async () => {
+    share.mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+    await failToOpenDraft();
+    await press('Share');
+    expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+
+    openURL.mockResolvedValue(undefined);
+    await act(() => openMailDraft(SUBJECT, BODY));
+    await settle();
     expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
   });
 

@@ -216,9 +216,6 @@ describe('SupportScreen when no mail draft opens', () => {
       { title: SUPPORT_SUBJECT, message: requiredOnlyBody },
       { subject: SUPPORT_SUBJECT },
     );
-    await waitFor(() =>
-      expect(screen.queryByText(MAIL_DRAFT_FAILED_MESSAGE)).not.toBeOnTheScreen(),
-    );
     share.mockRestore();
     consoleError.mockRestore();
   });
