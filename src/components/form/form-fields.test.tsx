@@ -1,11 +1,12 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import type { NumberEntry } from '../../core/field-value';
 import { Colors } from '../../theme/colors';
 import { fixtureConfig, type FixtureField, FixtureScreen } from '../../testing/fixture-calculator';
 import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { renderWithProviders } from '../../testing/render-with-providers';
+import { isToldInWords, liveRegionTexts, recordAnnouncements } from '../../testing/spoken';
 import { FormSelectBox } from './form-select-box';
 import { FormTextField } from './form-text-field';
 import { TextField } from './text-field';
@@ -100,23 +101,27 @@ describe('FormTextField', () => {
   });
 
   test('a message is told to screen readers when it appears or changes, once', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announcements = recordAnnouncements();
     const user = userEvent.setup();
     await renderFixture();
     await user.type(input('length'), '7');
-    announce.mockClear();
+    announcements.clear();
 
     await user.clear(input('length'));
     await user.clear(input('rate'));
     // "5" clears the rate's message, "5," brings it back and "5,6" keeps it: told once more.
     await user.type(input('rate'), '5,6');
     await user.type(input('length'), '8');
-    expect(announce.mock.calls).toEqual([
-      ['Please enter a valid number'],
-      ['Please enter a valid number'],
-      ['Please enter a valid number'],
-    ]);
-    announce.mockRestore();
+    if (isToldInWords) {
+      expect(announcements.spoken()).toEqual([
+        'Please enter a valid number',
+        'Please enter a valid number',
+        'Please enter a valid number',
+      ]);
+    } else {
+      // TalkBack reads the rate's live region; the length's is empty again.
+      expect(liveRegionTexts()).toEqual(['Please enter a valid number']);
+    }
   });
 
   test('the label turns amber while the input is edited', async () => {
