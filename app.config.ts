@@ -1,12 +1,25 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import EasConfig from './eas.json';
 import { releaseRefusal } from './scripts/release-settings';
+import PhoneDefaults from './src/core/phone-defaults.json';
 import BrandColors from './src/theme/brand-colors.json';
 
 const APP_ID = 'com.corvens.corvensfire';
 
 /** Build profile (eas.json) whose builds go to the stores. */
 const STORE_PROFILE = 'production';
+
+/** Build profiles (eas.json) that build the development client, which finds servers on the LAN. */
+const DEV_CLIENT_PROFILES = Object.entries(EasConfig.build)
+  .filter(([, profile]) => 'developmentClient' in profile && profile.developmentClient)
+  .map(([name]) => name);
+
+/** The emergency line's dial form, as src/core/settings.ts derives it for the app's button. */
+const EMERGENCY_DIAL = `+${(process.env.EXPO_PUBLIC_EMERGENCY_PHONE || PhoneDefaults.emergency).replace(/\D/g, '')}`;
+
+/** The emergency button's orange-red (Colors.notifcation), behind the shortcut's handset. */
+const EMERGENCY_COLOR = '#EA4D00';
 
 /** Permissions that the template or libraries add and the app never uses. */
 const BLOCKED_PERMISSIONS = [
@@ -18,6 +31,8 @@ const BLOCKED_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
   'android.permission.ACCESS_ADSERVICES_AD_ID',
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  // Install attribution (which store listing or campaign brought the install), also the SDK's.
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -34,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // the Firebase config plugin; JavaScript bundles and the web build do not need them.
   const androidServicesFile = process.env.GOOGLE_SERVICES_JSON;
   const iosServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST;
+  // A local build without a profile is a development build (expo run); EAS names its profile.
+  const profile = process.env.EAS_BUILD_PROFILE;
+  const buildsDevClient = !profile || DEV_CLIENT_PROFILES.includes(profile);
   return {
     ...config,
     name: 'CorvensFire',
@@ -60,7 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: BrandColors.navy,
       },
       blockedPermissions: BLOCKED_PERMISSIONS,
-      // Nothing the app keeps is worth restoring, and the analytics IDs must not follow a backup.
+      // Nothing the app keeps is worth restoring, and the analytics IDs must not follow a backup
+      // (withoutCloudBackup below stops the move to a new device as well).
       allowBackup: false,
       ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
     },
@@ -86,6 +105,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       // Light status bar text from the first frame, before the app's own StatusBar mounts.
       ['expo-status-bar', { style: 'light' }],
+      // Android 12 and later move app data to a new device despite allowBackup="false".
+      './plugins/without-cloud-backup',
+      // A long press on the app's icon offers the emergency line (Android).
+      [
+        './plugins/emergency-shortcut',
+        {
+          dial: EMERGENCY_DIAL,
+          shortLabel: 'Emergency',
+          longLabel: 'Call 24-hour emergency',
+          color: EMERGENCY_COLOR,
+        },
+      ],
+      // Prebuild adds the development client's plugin to every build; a release build keeps
+      // none of its wording.
+      ...(buildsDevClient ? [] : ['./plugins/without-dev-client-local-network']),
       '@react-native-firebase/app',
       // What analytics collects is set in firebase.json, read by its native builds.
       ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],

@@ -5,11 +5,14 @@
 // does, into a temporary copy of the app, and checks what the stores would receive.
 import { Resvg } from '@resvg/resvg-js';
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, glob as fsGlob, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
+
+import { EMERGENCY_PHONE } from './src/core/settings';
+import { Colors } from './src/theme/colors';
 
 const APP_ID = 'com.corvens.corvensfire';
 const SOURCES = [
@@ -18,11 +21,16 @@ const SOURCES = [
   'tsconfig.json',
   'index.ts',
   'firebase.json',
+  'eas.json',
   'assets',
   'scripts',
-  // The config takes the brand's colours from the theme.
+  'plugins',
+  // The config takes the brand's colours from the theme and the emergency line's default.
   'src/theme/brand-colors.json',
+  'src/core/phone-defaults.json',
 ];
+/** The profile the projects are generated for: a release build, without the store settings. */
+const RELEASE_PROFILE = 'preview';
 
 /** Service files of no real Firebase project: the Firebase plugins only need them to exist. */
 const GOOGLE_SERVICES_JSON = {
@@ -62,9 +70,9 @@ beforeAll(async () => {
   await symlink(path.resolve('node_modules'), path.join(root, 'node_modules'), 'dir');
   await writeFile(path.join(root, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES_JSON));
   await writeFile(path.join(root, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO_PLIST);
-  // Without a profile: the settings check of store builds is a test of its own.
-  const env = { ...process.env };
-  delete env.EAS_BUILD_PROFILE;
+  // A release build that is not the store's: the settings check of store builds is a test of
+  // its own.
+  const env = { ...process.env, EAS_BUILD_PROFILE: RELEASE_PROFILE };
   await promisify(execFile)(
     path.resolve('node_modules/.bin/expo'),
     ['prebuild', '--no-install', '--platform', 'all'],
@@ -83,6 +91,90 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(() => (root ? rm(root, { recursive: true, force: true }) : undefined));
+
+/** Every place an Android app keeps data, each left out of backups and device moves. */
+const DATA_DOMAINS = [
+  'database',
+  'device_database',
+  'device_file',
+  'device_root',
+  'device_sharedpref',
+  'external',
+  'file',
+  'root',
+  'sharedpref',
+].sort();
+
+/** What the analytics SDK needs to send its events: the network, its state, and a wake lock. */
+const SHIPPED_LIBRARY_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.WAKE_LOCK',
+];
+
+/**
+ * The permissions of the Firebase Analytics SDK's own libraries (play-services-measurement and
+ * what it brings), which the build fetches from Google's Maven repository, so they are not in
+ * node_modules to be read: as in the Firebase BoM named here.
+ */
+const FIREBASE_SDK = {
+  bom: '34.18.0',
+  permissions: [
+    'android.permission.INTERNET',
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.WAKE_LOCK',
+    'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+    'com.google.android.gms.permission.AD_ID',
+    'android.permission.ACCESS_ADSERVICES_AD_ID',
+    'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  ],
+};
+
+const permissionsIn = (xml: string) =>
+  [...xml.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*?android:name="([^"]+)"/g)].map(
+    (match) => match[1]!,
+  );
+
+/**
+ * The permissions the installed libraries' manifests bring to the merge: each package's Android
+ * manifest and the prebuilt libraries some ship in a local Maven repository.
+ */
+async function installedLibraryPermissions(): Promise<string[]> {
+  const manifests = await glob([
+    'node_modules/*/android/src/main/AndroidManifest.xml',
+    'node_modules/@*/*/android/src/main/AndroidManifest.xml',
+    'node_modules/react-native/ReactAndroid/src/main/AndroidManifest.xml',
+  ]);
+  const found = await Promise.all(
+    manifests.map(async (file) => permissionsIn(await readFile(file, 'utf8'))),
+  );
+  const archives = await glob(['node_modules/**/local-maven-repo/**/*.aar']);
+  for (const archive of archives) {
+    const { stdout } = await promisify(execFile)('unzip', ['-p', archive, 'AndroidManifest.xml']);
+    found.push(permissionsIn(stdout));
+  }
+  return found.flat();
+}
+
+async function glob(patterns: string[]): Promise<string[]> {
+  const files: string[] = [];
+  for (const pattern of patterns) for await (const file of fsGlob(pattern)) files.push(file);
+  return files;
+}
+
+let libraryPermissions: string[];
+beforeAll(async () => {
+  libraryPermissions = [...(await installedLibraryPermissions()), ...FIREBASE_SDK.permissions];
+});
+
+test('the Firebase SDK permissions above are those of the BoM the analytics library builds with', async () => {
+  const { sdkVersions } = JSON.parse(
+    await readFile('node_modules/@react-native-firebase/app/package.json', 'utf8'),
+  );
+  // When this moves, check the SDK's merged manifest again (a release build's
+  // app/build/intermediates/merged_manifests) before changing FIREBASE_SDK.
+  expect(sdkVersions.android.firebase).toBe(FIREBASE_SDK.bom);
+});
 
 describe('the Android project', () => {
   let manifest: AndroidConfig.Manifest.AndroidManifest;
@@ -113,7 +205,7 @@ describe('the Android project', () => {
     expect(schemes).toContain('corvensfire');
   });
 
-  test('asks for the network only; storage, overlay, vibration and ad IDs are removed', () => {
+  test('asks for the network only; storage, overlay, vibration, ad IDs and install referrer are removed', () => {
     expect(permissions().filter((permission) => !permission.removed)).toEqual([
       { name: 'android.permission.INTERNET', removed: false },
     ]);
@@ -128,16 +220,63 @@ describe('the Android project', () => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         'com.google.android.gms.permission.AD_ID',
+        'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
       ]),
     );
   });
 
-  test('keeps no backup, and release builds are shrunk', async () => {
+  test('what the libraries bring into the merged manifest ships only if the app sends events with it', () => {
+    const removed = new Set(
+      permissions()
+        .filter((permission) => permission.removed)
+        .map((permission) => permission.name),
+    );
+    const shipped = libraryPermissions.filter((name) => !removed.has(name));
+    expect([...new Set(shipped)].sort()).toEqual(SHIPPED_LIBRARY_PERMISSIONS);
+  });
+
+  test('keeps no backup, moves nothing to a new device, and release builds are shrunk', async () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
     expect(application.$['android:allowBackup']).toBe('false');
+    expect(application.$).toMatchObject({
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
+    });
+    const rules = await read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.match(new RegExp(`<${kind}>([^]*?)</${kind}>`))?.[1] ?? '';
+      expect({ kind, includes: section.includes('<include') }).toEqual({ kind, includes: false });
+      expect(
+        [...section.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((m) => m[1]).sort(),
+      ).toEqual(DATA_DOMAINS);
+    }
     const properties = await read('android/gradle.properties');
     expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
     expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+  });
+
+  test('a long press on the icon offers the emergency line, opening the dialler on it as the button does', async () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    const { 'meta-data': metaData } = activity as typeof activity & {
+      'meta-data'?: { $: Record<string, string> }[];
+    };
+    expect(metaData?.map(({ $ }) => $)).toContainEqual({
+      'android:name': 'android.app.shortcuts',
+      'android:resource': '@xml/shortcuts',
+    });
+    const shortcuts = await read('android/app/src/main/res/xml/shortcuts.xml');
+    expect(shortcuts.match(/<shortcut\b/g)).toHaveLength(1);
+    expect(shortcuts).toContain(
+      `<intent android:action="android.intent.action.DIAL" android:data="tel:${EMERGENCY_PHONE.dial}" />`,
+    );
+    const strings = await read('android/app/src/main/res/values/strings.xml');
+    for (const attribute of ['shortcutShortLabel', 'shortcutLongLabel']) {
+      const name = shortcuts.match(new RegExp(`android:${attribute}="@string/(\\w+)"`))?.[1];
+      expect(strings).toMatch(new RegExp(`<string name="${name}">[^<]+</string>`));
+    }
+    const icon = shortcuts.match(/android:icon="@drawable\/(\w+)"/)?.[1];
+    expect(await read(`android/app/src/main/res/drawable/${icon}.xml`)).toContain(
+      `android:fillColor="${Colors.notifcation}"`,
+    );
   });
 
   test('the light style holds in dark mode, and the icon has a themed form', async () => {
@@ -202,6 +341,22 @@ describe('the iOS project', () => {
       '<key>UIStatusBarStyle</key><string>UIStatusBarStyleLightContent</string>',
     );
   });
+
+  test("a release build's Info.plist has none of the development client's local-network wording", async () => {
+    const plist = await read('ios/CorvensFire/Info.plist');
+    expect(plist).not.toMatch(/NSLocalNetworkUsageDescription|NSBonjourServices|_expo\._tcp/);
+  });
+
+  test('the development profile keeps it, so that its client can find a development server', async () => {
+    const { stdout } = await promisify(execFile)(
+      path.resolve('node_modules/.bin/expo'),
+      ['config', '--type', 'introspect', '--json'],
+      { cwd: root, env: { ...process.env, EAS_BUILD_PROFILE: 'development', EXPO_OFFLINE: '1' } },
+    );
+    const { NSBonjourServices, NSLocalNetworkUsageDescription } = JSON.parse(stdout).ios.infoPlist;
+    expect(NSBonjourServices).toContain('_expo._tcp');
+    expect(NSLocalNetworkUsageDescription).toEqual(expect.any(String));
+  }, 60_000);
 
   test('the analytics pods are built without IDFA support', async () => {
     expect(await read('ios/Podfile')).toMatch(/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);

@@ -105,7 +105,7 @@ describe('field keyboards in the browser', () => {
   ])('%s', async (_name, path, prepare, expected) => {
     session = await openApp(path);
     const { page } = session;
-    await page.getByRole('heading').first().waitFor();
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
     await animationsSettled(page);
     await prepare?.(page);
     await page.getByTestId(Object.keys(expected)[0] ?? '').waitFor();

@@ -69,6 +69,31 @@ describe('the K-factor screen', () => {
     expect(session.errors).toEqual([]);
   });
 
+  test.each([
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ])(
+    'an entry is chosen with %s, and the focus goes back to "Change parameter"',
+    async (_name, key) => {
+      const page = await openKFactorInMetric();
+      await page.getByRole('radio', { name: 'Pressure' }).focus();
+      await page.keyboard.press(key);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('kFactor-input').waitFor();
+
+      const change = page.getByRole('button', { name: 'Change parameter' });
+      await change.focus();
+      await page.keyboard.press(key);
+      await page.getByRole('radio', { name: 'Flow' }).focus();
+      await animationsSettled(page);
+      await page.keyboard.press(key);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('pressure-input').waitFor();
+      expect(await change.evaluate((button) => button === document.activeElement)).toBe(true);
+      expect(session.errors).toEqual([]);
+    },
+  );
+
   test('metric K-factor from 100 lpm and 100 kpa is 6.9, and its report opens as a draft', async () => {
     const page = await openKFactorInMetric();
     await page.getByRole('radio', { name: 'K-Factor' }).click();

@@ -63,7 +63,7 @@ const withoutScripts = (context: BrowserContext) =>
 describe('the main screen', () => {
   test('opens first, without a header', async () => {
     const page = await openMain();
-    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(await page.getByRole('heading', { level: 1 }).count()).toBe(0);
     for (const caption of ['Fire Hose Friction Loss', 'Foam Calculator', 'K-Factor']) {
       expect(await page.getByRole('link', { name: caption }).isVisible()).toBe(true);
     }
@@ -250,7 +250,7 @@ describe('the pushed screens', () => {
 
     await back.click();
     await page.getByRole('link', { name: 'Technical Support' }).waitFor();
-    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(await page.getByRole('heading', { level: 1 }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -209,7 +209,7 @@ describe('Back in the browser', () => {
     await page.goBack();
     await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(await page.getByRole('heading', { level: 1 }).count()).toBe(0);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
     expect(session.errors).toEqual([]);
@@ -231,7 +231,7 @@ describe('a tap at the earliest moment, on a slow connection', () => {
     await page.goBack();
     await page.getByRole('link', { name: 'Technical Support' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(await page.getByRole('heading', { level: 1 }).count()).toBe(0);
     const length = await page.evaluate(() => window.history.length);
     expect(session.errors).toEqual([]);
     await session.close();

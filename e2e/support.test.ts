@@ -140,6 +140,9 @@ describe('the support screen', () => {
     const text = page.locator('[data-testid="privacy-policy-text"]:visible');
     await text.waitFor();
     expect(await text.innerText()).toMatch(/^Privacy\u00A0Policy\n/);
+    // Under the header's title, the policy's title and its sections are the next levels down.
+    await page.getByRole('heading', { level: 2, name: 'Privacy\u00A0Policy' }).waitFor();
+    expect(await text.getByRole('heading', { level: 3 }).count()).toBe(7);
     await screenshot(page, 'privacy-policy');
 
     const contact = page.getByText(/Email: /);

@@ -128,7 +128,7 @@ async function backToMain(page: Page, by: 'arrow' | 'browser') {
   else await page.goBack();
   await mainScreenReady(page);
   expect(pathOf(page)).toBe('/');
-  expect(await page.getByRole('heading').count()).toBe(0);
+  expect(await page.getByRole('heading', { level: 1 }).count()).toBe(0);
 }
 
 async function visitFoam(page: Page, units: UnitSystem) {

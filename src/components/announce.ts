@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 /**
- * Has the phone's screen reader speak `message` each time it changes, or `occasion` does (a new
- * calculation with the same results is still news). iOS has no live regions and Android's do not
- * reach texts, so the phones are told in words.
+ * Has VoiceOver speak `message`, queued behind whatever it is saying: iOS stops one announcement
+ * when the next begins, so two messages of one moment (a calculation's results and a verdict on
+ * them) would otherwise leave only the last.
  */
-export function useAnnouncement(message: string | undefined, occasion?: unknown): void {
-  useEffect(() => {
-    if (message) AccessibilityInfo.announceForAccessibility(message);
-  }, [message, occasion]);
+export function announce(message: string): void {
+  AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
 }

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { CALCULATE_RECORD_TIMEOUT_MS } from '../core/calculate-press';
 import { analyticsRecorder } from '../testing/analytics-recorder';
 import { fixtureConfig, FixtureScreen } from '../testing/fixture-calculator';
 import { renderWithProviders } from '../testing/render-with-providers';
+import {
+  heardOnPhone,
+  isToldInWords,
+  liveRegionTexts,
+  recordAnnouncements,
+} from '../testing/spoken';
 
 const calculate = () => screen.getByRole('button', { name: 'Calculate' });
 
@@ -104,8 +109,8 @@ describe('calculator screen frame', () => {
 });
 
 describe('what screen readers are told after Calculate', () => {
-  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  beforeEach(() => announce.mockClear());
+  const announcements = recordAnnouncements();
+  beforeEach(() => announcements.clear());
 
   test('the mode and its results as shown, in one sentence, after every Calculate', async () => {
     const user = userEvent.setup();
@@ -113,17 +118,23 @@ describe('what screen readers are told after Calculate', () => {
     await user.type(screen.getByTestId('length-input'), '12');
     await user.press(calculate());
     await screen.findByTestId('results');
-    expect(announce.mock.calls).toEqual([['First results: Area 12 ft², Rate 0.']]);
+    expect(heardOnPhone(announcements)).toEqual(['First results: Area 12 ft², Rate 0.']);
 
     // The same answer again is still news: the user pressed Calculate.
     await user.press(calculate());
     await user.type(screen.getByTestId('length-input'), '5');
     await user.press(calculate());
-    expect(announce.mock.calls).toEqual([
-      ['First results: Area 12 ft², Rate 0.'],
-      ['First results: Area 12 ft², Rate 0.'],
-      ['First results: Area 125 ft², Rate 0.'],
-    ]);
+    if (isToldInWords) {
+      expect(announcements.spoken()).toEqual([
+        'First results: Area 12 ft², Rate 0.',
+        'First results: Area 12 ft², Rate 0.',
+        'First results: Area 125 ft², Rate 0.',
+      ]);
+      // Queued, so that a verdict told in the same moment does not cut the sentence off.
+      expect(announcements.allQueued()).toBe(true);
+    } else {
+      expect(liveRegionTexts()).toEqual(['First results: Area 125 ft², Rate 0.']);
+    }
   });
 
   test('results shown again with their mode, or left by a failed calculation, are not told', async () => {
@@ -133,17 +144,20 @@ describe('what screen readers are told after Calculate', () => {
     await user.type(screen.getByTestId('length-input'), '12');
     await user.press(calculate());
     await screen.findByTestId('results');
-    announce.mockClear();
+    announcements.clear();
 
     await user.press(screen.getByRole('button', { name: 'Second' }));
     await user.press(screen.getByRole('button', { name: 'First' }));
     expect(screen.getByTestId('results')).toBeOnTheScreen();
+    const drawn = isToldInWords ? null : screen.getByText(/^First results/);
     jest.mocked(first.calculateFn).mockImplementationOnce(() => {
       throw new Error('no table row');
     });
     await user.press(calculate());
     expect(screen.getByTestId('results')).toHaveTextContent(/Area12/);
-    expect(announce).not.toHaveBeenCalled();
+    expect(announcements.spoken()).toEqual([]);
+    // TalkBack reads a live region's text as it changes: the sentence is drawn as it was.
+    if (drawn) expect(screen.getByText(/^First results/)).toBe(drawn);
     consoleError.mockRestore();
   });
 });

@@ -19,8 +19,9 @@ import { type CalculatorController, useCalculator } from '../core/use-calculator
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
 import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../theme/tokens';
-import { useAnnouncement } from './announce';
 import { Button } from './button';
+import { LiveRegion } from './live-region';
+import { useScreenAwake } from './screen-awake';
 import { ScreenFrame } from './screen-frame';
 
 export interface CalculatorScreenProps<Mode extends string> {
@@ -62,6 +63,7 @@ export function CalculatorScreen<Mode extends string>({
   const [hasShownResults, setHasShownResults] = useState(false);
   // With no mode chosen the bar stays enabled and a press does nothing.
   const isEmailDisabled = shownMode !== null && !hasShownResults;
+  useScreenAwake();
   return (
     <ScreenFrame
       scrollRef={scrollRef}
@@ -204,17 +206,16 @@ function ModeSection({
 }: ModeSectionProps) {
   const { form, resultsList, calculation } = controller;
   const { isValid, isSubmitted } = useFormState({ control: form.control });
-  // Only a calculation made here is news: results a mode had when shown again are not told again.
-  const [calculationWhenShown] = useState(calculation);
-  const isNewCalculation = calculation !== null && calculation !== calculationWhenShown;
-  useAnnouncement(
-    isNewCalculation && resultsList
-      ? resultsAnnouncement(modeLabel, resultsList, formatResult)
-      : undefined,
-    calculation,
-  );
+  // Each calculation is news, the same results again included; results a mode had when shown
+  // again are drawn with the region and not told again.
+  const sentence = resultsList
+    ? resultsAnnouncement(modeLabel, resultsList, formatResult)
+    : undefined;
   return (
     <FormProvider {...form}>
+      <LiveRegion message={sentence} occasion={calculation} hidden>
+        {sentence ? <Text>{sentence}</Text> : null}
+      </LiveRegion>
       {children}
       <View style={styles.buttonRow}>
         <Button

@@ -1,35 +1,6 @@
-import { Fragment, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { mountedLiveRegion } from './mounted-live-region';
 
-import type { LiveRegionProps } from './live-region';
-
-/** Counts the occasions seen, so that a new one can draw the message afresh. */
-function useOccasionCount(occasion: unknown): number {
-  const [seen, setSeen] = useState({ occasion, count: 0 });
-  if (occasion !== seen.occasion) setSeen({ occasion, count: seen.count + 1 });
-  return occasion === seen.occasion ? seen.count : seen.count + 1;
-}
-
-/**
- * Where a message appears that screen readers must hear: a live region that stays mounted. A new
- * occasion draws the message anew, as browsers' screen readers hear only text that is added.
- */
-export function LiveRegion({ occasion, hidden, children, style, testID }: LiveRegionProps) {
-  const drawing = useOccasionCount(occasion);
-  return (
-    <View aria-live="polite" testID={testID} style={[hidden ? styles.hidden : null, style]}>
-      <Fragment key={drawing}>{children}</Fragment>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  // Kept in the page for screen readers, out of sight and out of the layout.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
+/** Where a message appears that screen readers must hear: an `aria-live` region kept mounted. */
+export const LiveRegion = mountedLiveRegion((isQuiet) => ({
+  'aria-live': isQuiet ? 'off' : 'polite',
+}));

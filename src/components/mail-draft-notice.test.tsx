@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { AccessibilityInfo, Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import { openMailDraft } from '../core/mail';
 import {
@@ -9,13 +9,16 @@ import {
   MAIL_DRAFT_FAILED_MESSAGE,
   MailDraftNotice,
 } from './mail-draft-notice';
-import { phoneLiveRegions } from '../testing/spoken';
+import { heardOnPhone, isToldInWords, recordAnnouncements } from '../testing/spoken';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const copyToClipboard = jest.mocked(setStringAsync);
 const openURL = jest.spyOn(Linking, 'openURL');
 const share = jest.spyOn(Share, 'share');
-const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+const announcements = recordAnnouncements();
+/** Whether the phone's screen reader was given each message: in words on iOS, by live region on Android. */
+const heardAll = (...messages: string[]) =>
+  messages.every((message) => heardOnPhone(announcements).some((said) => said.includes(message)));
 
 const SUBJECT = '12\u201D Veldra Fire Hose Friction Loss';
 const BODY = '• Input Data:\n\n        Flow rate = 3000 gpm';
@@ -26,7 +29,7 @@ beforeEach(() => {
   openURL.mockReset().mockRejectedValue(new Error('No mail application'));
   share.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   copyToClipboard.mockReset().mockResolvedValue(true);
-  announce.mockClear();
+  announcements.clear();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -47,25 +50,42 @@ describe('the notice of a mail draft that did not open', () => {
     openURL.mockResolvedValue(undefined);
     await failToOpenDraft();
     expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
-    expect(announce).not.toHaveBeenCalled();
+    expect(heardOnPhone(announcements)).toEqual([]);
   });
 
   test('says so, aloud too, and offers the text to share or copy', async () => {
     await failToOpenDraft();
     expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
-    // Told once, in words: a live region as well would have Android say it twice.
-    expect(announce.mock.calls).toEqual([[MAIL_DRAFT_FAILED_MESSAGE]]);
-    expect(phoneLiveRegions()).toEqual([]);
+    expect(heardAll(MAIL_DRAFT_FAILED_MESSAGE)).toBe(true);
+    if (isToldInWords) expect(announcements.spoken()).toEqual([MAIL_DRAFT_FAILED_MESSAGE]);
     expect(screen.getAllByRole('button')).toHaveLength(3);
     for (const caption of ['Share', 'Copy', 'OK']) {
       expect(screen.getByRole('button', { name: caption })).toBeOnTheScreen();
     }
   });
 
-  test('sharing hands the whole report to the share sheet and closes the notice', async () => {
+  test('sharing hands the whole report to the share sheet, which closes the notice where it tells that it shared', async () => {
     await failToOpenDraft();
     await press('Share');
     expect(share).toHaveBeenCalledWith({ title: SUBJECT, message: BODY }, { subject: SUBJECT });
+    if (Platform.OS === 'android') {
+      // Android's sheet says "shared" even when dismissed: the notice waits for OK.
+      expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
+      await press('OK');
+    }
+    expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
+  });
+
+  test('a notice kept after sharing gives way to the next draft, which may open', async () => {
+    share.mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+    await failToOpenDraft();
+    await press('Share');
+    expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
+
+    openURL.mockResolvedValue(undefined);
+    await act(() => openMailDraft(SUBJECT, BODY));
+    await settle();
     expect(screen.queryByTestId('mail-draft-notice')).not.toBeOnTheScreen();
   });
 
@@ -100,7 +120,9 @@ describe('the notice of a mail draft that did not open', () => {
       if (caption === 'Copy') expect(copyToClipboard).toHaveBeenCalledWith(BODY);
       if (told) {
         expect(screen.getByTestId('mail-draft-outcome')).toHaveTextContent(told);
-        expect(announce.mock.calls).toEqual([[MAIL_DRAFT_FAILED_MESSAGE], [told]]);
+        expect(heardAll(MAIL_DRAFT_FAILED_MESSAGE, told)).toBe(true);
+        if (isToldInWords)
+          expect(announcements.spoken()).toEqual([MAIL_DRAFT_FAILED_MESSAGE, told]);
       } else {
         expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
       }
@@ -136,9 +158,12 @@ describe('the notice of a mail draft that did not open', () => {
     await settle();
     expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
-    expect(announce.mock.calls.filter(([said]) => said === MAIL_DRAFT_FAILED_MESSAGE)).toHaveLength(
-      2,
-    );
+    if (isToldInWords) {
+      const told = announcements.spoken().filter((said) => said === MAIL_DRAFT_FAILED_MESSAGE);
+      expect(told).toHaveLength(2);
+    } else {
+      expect(heardAll(MAIL_DRAFT_FAILED_MESSAGE)).toBe(true);
+    }
   });
 
   test('OK closes the notice', async () => {

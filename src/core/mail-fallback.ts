@@ -10,12 +10,14 @@ export function canShareDraft(): boolean {
 
 /**
  * Offers the draft's text to the system share sheet, where any mail or message app can take it.
- * Resolves false when the user closes the sheet without sharing; rejects when it cannot open.
+ * Resolves whether the text is known to have been shared; rejects when the sheet cannot open.
  */
 export async function shareDraft({ subject, body }: MailDraft): Promise<boolean> {
   try {
-    // The browsers' sheet resolves with nothing; the phones' tell whether it was dismissed.
     const result = await Share.share({ title: subject, message: body }, { subject });
+    // Android's sheet answers "shared" as soon as it opens, dismissed or not: nothing is known.
+    if (Platform.OS === 'android') return false;
+    // The browsers' sheet resolves with nothing once shared; iOS tells whether it was dismissed.
     return result?.action !== Share.dismissedAction;
   } catch (error) {
     // A browser's sheet closed by the user is an abort, not a failure.

@@ -3,6 +3,10 @@
  * falls back to a fictional value so that a plain checkout builds and runs.
  */
 
+// The fictional phone numbers are JSON so that the app config, which cannot import the app's
+// modules, offers the same emergency line on the app's icon.
+import PhoneDefaults from './phone-defaults.json';
+
 /** Mailbox that receives every report and support request. */
 export const EMAIL = process.env.EXPO_PUBLIC_EMAIL || 'calculators@corvens.example';
 
@@ -19,11 +23,11 @@ export function phoneNumber(display: string): PhoneNumber {
 }
 
 export const EMERGENCY_PHONE = phoneNumber(
-  process.env.EXPO_PUBLIC_EMERGENCY_PHONE || '+1-713-555-0142',
+  process.env.EXPO_PUBLIC_EMERGENCY_PHONE || PhoneDefaults.emergency,
 );
 
 export const SUPPORT_PHONE = phoneNumber(
-  process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+1-713-555-0199',
+  process.env.EXPO_PUBLIC_SUPPORT_PHONE || PhoneDefaults.support,
 );
 
 /** The maker's training-video page. */

@@ -1,5 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { UnitSystem } from '../../core/units';
 import { renderWithProviders } from '../../testing/render-with-providers';
@@ -8,18 +8,31 @@ import { Shades } from '../../theme/shades';
 import { openedDrafts } from '../../testing/mail-drafts';
 import { choosePickerEntry } from '../../testing/picker';
 import { expectRows } from '../../testing/result-rows';
-import { phoneLiveRegions } from '../../testing/spoken';
+import { isToldInWords, recordAnnouncements } from '../../testing/spoken';
 import { calculateTankFireFoam } from './calculations';
 import { tankReportBody } from './reports';
 import { FoamCalculatorScreen } from './screen';
 import { tank100ft } from '../../testing/foam-worked-cases';
 
 const openURL = jest.spyOn(Linking, 'openURL');
-const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+const announcements = recordAnnouncements();
+
+/**
+ * The phone's screen reader was last given `message`: told last in words on iOS; on Android the
+ * verdict is a live region that TalkBack reads as it changes.
+ */
+function expectToldLast(message: string | RegExp) {
+  if (isToldInWords) expect(announcements.spoken().at(-1)).toMatch(message);
+  else
+    expect(screen.getByTestId('supplies-verdict-region')).toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
+}
 beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(undefined);
-  announce.mockReset();
+  announcements.clear();
 });
 
 const I6 = ' '.repeat(6);
@@ -77,14 +90,14 @@ describe('the supplies panel', () => {
     );
     expect(verdict()).toBeNull();
     // The panel says nothing until it has a verdict: the last thing told is the results.
-    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^Tank Fire results: /));
+    if (isToldInWords) expect(announcements.spoken().at(-1)).toMatch(/^Tank Fire results: /);
   });
 
   test('follows its entries and announces the verdict as it changes', async () => {
     await renderWithProviders(<FoamCalculatorScreen />);
     await calculateTank('imperial', '100');
     // From here on: what the tank's entries and results were told is not the panel's.
-    announce.mockClear();
+    announcements.clear();
 
     await type({ concentrateOnHand: '2000', waterSupplyAvailable: '1500' });
     expect(verdict()).toHaveTextContent(WAIT_CONCENTRATE_2000);
@@ -104,12 +117,10 @@ describe('the supplies panel', () => {
     expect(verdict()).toHaveTextContent('Attack can be sustained for the full 65 min');
     expect(verdict()).toHaveStyle({ borderLeftColor: Colors.primary });
     // Spoken as it changes while typing, never twice in a row, ending on the verdict shown.
-    const spoken = announce.mock.calls.map(([message]) => message);
+    const spoken = announcements.spoken();
     expect(spoken.filter((message, index) => message === spoken[index - 1])).toEqual([]);
-    expect(spoken.at(-1)).toBe('Attack can be sustained for the full 65 min');
-    expect(spoken).toContain(WAIT_CONCENTRATE_2000);
-    // Told in words only: a live region as well would have Android say it twice.
-    expect(phoneLiveRegions()).toEqual([]);
+    expectToldLast('Attack can be sustained for the full 65 min');
+    if (isToldInWords) expect(spoken).toContain(WAIT_CONCENTRATE_2000);
   });
 
   test.each([
@@ -160,9 +171,7 @@ describe('the supplies panel', () => {
       'Water Volume Needed525075liters',
       'Water Flow Missing3079lpm',
     ]);
-    expect(announce).toHaveBeenLastCalledWith(
-      'Wait for more concentrate and water before starting the attack',
-    );
+    expectToldLast('Wait for more concentrate and water before starting the attack');
   });
 
   test('each mode keeps its own entries; the spill panel reads the spill results', async () => {
@@ -184,12 +193,12 @@ describe('the supplies panel', () => {
       'Water Volume Needed4365gallons',
     ]);
 
-    announce.mockClear();
+    announcements.clear();
     await press('Tank Fire');
     expect(input('concentrateOnHand')).toHaveDisplayValue('2000');
     expect(verdict()).toHaveTextContent(WAIT_CONCENTRATE_2000);
     // Shown again, not changed: nothing is said.
-    expect(announce).not.toHaveBeenCalled();
+    expect(announcements.spoken()).toEqual([]);
   });
 
   test('a spill short of its ordering margin alone says so under the verdict', async () => {
@@ -218,7 +227,7 @@ describe('the supplies panel', () => {
     ]);
     expect(verdict()).toHaveTextContent(`${waitConcentrate}${marginNote}`);
     expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
-    expect(announce).toHaveBeenLastCalledWith(`${waitConcentrate} ${marginNote}`);
+    expectToldLast(`${waitConcentrate} ${marginNote}`);
 
     // 14 min at the concentrate flow: short of more than the margin, the figures say it alone.
     await type({ concentrateOnHand: '130' });
@@ -256,7 +265,7 @@ describe('the supplies panel', () => {
   test('monitors, exposures and water on hand: their figures, the verdict and the report', async () => {
     await renderWithProviders(<FoamCalculatorScreen />);
     await calculateTank('imperial', '100');
-    announce.mockClear();
+    announcements.clear();
     await type({
       monitorRating: '500',
       exposedTankDiameter: '100',
@@ -277,7 +286,7 @@ describe('the supplies panel', () => {
     const wait = 'Wait for more water, or start only if 104488 gal arrive within 31 min';
     expect(verdict()).toHaveTextContent(wait);
     expect(verdict()).toHaveStyle({ borderLeftColor: Shades.error });
-    expect(announce).toHaveBeenLastCalledWith(wait);
+    expectToldLast(wait);
 
     await press('Email results');
     const [draft] = await openedDrafts(1);

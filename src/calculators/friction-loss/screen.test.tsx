@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking, ScrollView } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { CALCULATE_RECORD_TIMEOUT_MS } from '../../core/calculate-press';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
@@ -8,6 +8,7 @@ import type { UnitSystem } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { renderWithProviders } from '../../testing/render-with-providers';
 import { shownRows } from '../../testing/result-rows';
+import { heardOnPhone, recordAnnouncements } from '../../testing/spoken';
 import { FrictionLossCalculatorScreen } from './screen';
 
 type Entries = Record<string, string>;
@@ -154,15 +155,14 @@ describe('FrictionLossCalculatorScreen calculations', () => {
 });
 
 test('a collapsed line is told to screen readers as the screen shows it', async () => {
-  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const announcements = recordAnnouncements();
   await openScreen('imperial');
   await userEvent.setup().press(modeButton('12" Veldra'));
   await calculateWith(collapsingRun);
-  expect(announce).toHaveBeenLastCalledWith(
+  expect(heardOnPhone(announcements).at(-1)).toBe(
     '12" Veldra results: Number of Hoses 50, Coupling Loss 30 psi, Elevation Loss 0 psi, ' +
       'Discharge Pressure Collapsed.',
   );
-  announce.mockRestore();
 });
 
 describe('the elevation rewrite', () => {

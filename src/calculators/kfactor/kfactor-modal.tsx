@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '../../components/overlay';
 import { Colors } from '../../theme/colors';
@@ -61,9 +61,26 @@ interface ParameterOptionProps {
   onChoose: (value: KFactorParameter) => void;
 }
 
+/**
+ * A radio answers Space as well as Enter in the browser, as the page's own radios do; the web
+ * layer's press handling takes Space only on buttons.
+ */
+function spaceChooses(choose: () => void): Pick<PressableProps, 'onKeyDown'> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event) => {
+      if ((event.nativeEvent as { key?: string }).key !== ' ') return;
+      // Not a scroll of the page either.
+      event.preventDefault();
+      choose();
+    },
+  };
+}
+
 function ParameterOption({ value, label, isChecked, onChoose }: ParameterOptionProps) {
   return (
     <Pressable
+      {...spaceChooses(() => onChoose(value))}
       testID={`parameter-${value}`}
       accessibilityRole="radio"
       accessibilityLabel={label}

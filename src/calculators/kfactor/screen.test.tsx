@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { ModuleName } from '../../core/calculator-config';
 import type { UnitSystem } from '../../core/units';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { renderWithProviders } from '../../testing/render-with-providers';
+import { heardOnPhone, recordAnnouncements } from '../../testing/spoken';
 import { KFactorScreen } from './screen';
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -81,14 +82,13 @@ describe('KFactorScreen', () => {
   });
 
   test('after Calculate screen readers hear the result with its one decimal', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announcements = recordAnnouncements();
     await renderWithProviders(<KFactorScreen />);
     await choose('Flow');
     await type('pressure', '100');
     await type('kFactor', '5.6');
     await calculateNow();
-    expect(announce).toHaveBeenLastCalledWith('Flow results: Flow 56.0 gpm.');
-    announce.mockRestore();
+    expect(heardOnPhone(announcements).at(-1)).toBe('Flow results: Flow 56.0 gpm.');
   });
 
   test('each calculator keeps its entries and results; Email follows the choice', async () => {

@@ -1,12 +1,15 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
+import type { NumberEntry } from '../../core/field-value';
 import { Colors } from '../../theme/colors';
 import { fixtureConfig, type FixtureField, FixtureScreen } from '../../testing/fixture-calculator';
 import { closePicker, openPicker, turnPicker } from '../../testing/picker';
 import { renderWithProviders } from '../../testing/render-with-providers';
+import { isToldInWords, liveRegionTexts, recordAnnouncements } from '../../testing/spoken';
 import { FormSelectBox } from './form-select-box';
 import { FormTextField } from './form-text-field';
+import { TextField } from './text-field';
 
 async function renderFixture() {
   const first = fixtureConfig();
@@ -98,23 +101,27 @@ describe('FormTextField', () => {
   });
 
   test('a message is told to screen readers when it appears or changes, once', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announcements = recordAnnouncements();
     const user = userEvent.setup();
     await renderFixture();
     await user.type(input('length'), '7');
-    announce.mockClear();
+    announcements.clear();
 
     await user.clear(input('length'));
     await user.clear(input('rate'));
     // "5" clears the rate's message, "5," brings it back and "5,6" keeps it: told once more.
     await user.type(input('rate'), '5,6');
     await user.type(input('length'), '8');
-    expect(announce.mock.calls).toEqual([
-      ['Please enter a valid number'],
-      ['Please enter a valid number'],
-      ['Please enter a valid number'],
-    ]);
-    announce.mockRestore();
+    if (isToldInWords) {
+      expect(announcements.spoken()).toEqual([
+        'Please enter a valid number',
+        'Please enter a valid number',
+        'Please enter a valid number',
+      ]);
+    } else {
+      // TalkBack reads the rate's live region; the length's is empty again.
+      expect(liveRegionTexts()).toEqual(['Please enter a valid number']);
+    }
   });
 
   test('the label turns amber while the input is edited', async () => {
@@ -137,14 +144,27 @@ describe('FormTextField', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  test('the input is named by its label and offers the number keyboard with a wide touch area', async () => {
+  test('the input is named by its label and has a wide touch area', async () => {
     await renderFixture();
     const field = screen.getByLabelText('Length');
     expect(field).toBe(input('length'));
-    // Each phone's keyboard that has digits, a point and a minus sign.
-    const keyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
-    expect(field).toHaveProp('keyboardType', keyboard);
     expect(field).toHaveProp('hitSlop', { top: 20, bottom: 20, right: 20, left: 80 });
+  });
+
+  // A pad's large keys for gloves, wherever the pad has every character the field takes: the
+  // iPhone's pads have no minus sign.
+  test.each<[NumberEntry, string, string]>([
+    ['digits', 'number-pad', 'number-pad'],
+    ['decimal', 'decimal-pad', 'decimal-pad'],
+    ['signed', 'numbers-and-punctuation', 'numeric'],
+  ])('a %s field offers the %s keyboard on iOS, %s on Android', async (entry, ios, android) => {
+    await renderWithProviders(
+      <TextField label="Entry" value="" entry={entry} onChangeText={() => {}} />,
+    );
+    expect(screen.getByLabelText('Entry')).toHaveProp(
+      'keyboardType',
+      Platform.OS === 'ios' ? ios : android,
+    );
   });
 
   test('shows its unit and hint; without a unit it shows none', async () => {

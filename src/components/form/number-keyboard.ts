@@ -2,6 +2,16 @@ import type { PlatformOSType, TextInputProps } from 'react-native';
 
 import type { NumberEntry } from '../../core/field-value';
 
+type NumberKeyboard = Pick<TextInputProps, 'inputMode' | 'keyboardType'>;
+
+// The pads have large keys, for gloves; neither pad has a minus sign on the iPhone, so a field
+// that takes one keeps a keyboard that has it (Android's numeric keyboard holds point and minus).
+const PHONE_KEYBOARD = {
+  digits: { ios: 'number-pad', android: 'number-pad' },
+  decimal: { ios: 'decimal-pad', android: 'decimal-pad' },
+  signed: { ios: 'numbers-and-punctuation', android: 'numeric' },
+} as const satisfies Record<NumberEntry, Record<'ios' | 'android', TextInputProps['keyboardType']>>;
+
 const WEB_INPUT_MODE = {
   digits: 'numeric',
   decimal: 'decimal',
@@ -10,14 +20,10 @@ const WEB_INPUT_MODE = {
 } as const satisfies Record<NumberEntry, TextInputProps['inputMode']>;
 
 /**
- * The keyboard for a number field: one that holds every character the field takes. On the
- * phones one keyboard serves them all (digits, point and minus on both); browsers read
- * `inputmode`, whose pads differ.
+ * The keyboard for a number field: the smallest one that holds every character the field takes.
+ * Browsers read `inputmode`, the phones their own keyboard types.
  */
-export function numberKeyboard(
-  entry: NumberEntry,
-  os: PlatformOSType,
-): Pick<TextInputProps, 'inputMode' | 'keyboardType'> {
+export function numberKeyboard(entry: NumberEntry, os: PlatformOSType): NumberKeyboard {
   if (os === 'web') return { inputMode: WEB_INPUT_MODE[entry] };
-  return { keyboardType: os === 'ios' ? 'numbers-and-punctuation' : 'numeric' };
+  return { keyboardType: PHONE_KEYBOARD[entry][os === 'ios' ? 'ios' : 'android'] };
 }

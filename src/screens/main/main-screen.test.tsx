@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { useAppStore } from '../../core/app-store';
+import { EMERGENCY_LINE_HEADING } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
 import { Colors } from '../../theme/colors';
 import { MainScreen } from './main-screen';
@@ -99,6 +100,17 @@ describe('MainScreen links', () => {
     const url = openURL.mock.calls[0]?.[0];
     expect(url).toMatch(/^tel:\+1\d{10}$/);
     expect(url).toBe(`tel:${EMERGENCY_PHONE.dial}`);
+  });
+
+  test('the section titles are headings a screen reader can jump between', async () => {
+    await renderMainScreen();
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => heading.props.children)).toEqual([
+      'Measurements:',
+      EMERGENCY_LINE_HEADING,
+    ]);
+    // One level under the page's title in the browser.
+    for (const heading of headings) expect(heading).toHaveProp('aria-level', 2);
   });
 
   test('every pressable is announced as a button with a label', async () => {

@@ -82,7 +82,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
               ))}
             </View>
 
-            <Text style={styles.sectionTitle}>Measurements:</Text>
+            <SectionTitle>Measurements:</SectionTitle>
             <View style={[styles.row, styles.unitRow]}>
               <Button
                 text="Metric"
@@ -98,7 +98,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
               />
             </View>
 
-            <Text style={styles.sectionTitle}>{EMERGENCY_LINE_HEADING}</Text>
+            <SectionTitle>{EMERGENCY_LINE_HEADING}</SectionTitle>
             <View style={styles.row}>
               <Button
                 isEmergency
@@ -148,6 +148,18 @@ export function MainScreen({ navigation }: MainScreenProps) {
         accessibilityLabel="CorvensFire"
       />
     </AppBackground>
+  );
+}
+
+/**
+ * A section's title, a heading to screen readers: one level under the page's own, which the
+ * browser's page title and the phones' header hold.
+ */
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
+      {children}
+    </Text>
   );
 }
 

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { EMAIL } from '../../core/settings';
 import { renderWithProviders } from '../../testing/render-with-providers';
@@ -17,66 +17,81 @@ const headings = [
   '7. Contact Us',
 ];
 
+const textOf = (node: { children: unknown[] }) => node.children.join('');
+
+/** The policy as its texts in order, each a heading, a paragraph or a bulleted line. */
 async function renderPolicy() {
   await renderWithProviders(<PrivacyPolicyScreen />);
-  const block = screen.getByTestId('privacy-policy-text');
-  const runs = block.queryAll((node) => node.type === 'Text' && node !== block);
-  const isBold = (node: (typeof runs)[number]) =>
-    StyleSheet.flatten(node.props.style)?.fontWeight === 'bold';
-  return {
-    text: runs.map((node) => node.children.join('')).join(''),
-    boldLines: runs.filter(isBold).map((node) => node.children.join('').trim()),
-  };
+  const card = screen.getByTestId('privacy-policy-text');
+  const texts = card.queryAll((node) => node.type === 'Text').map(textOf);
+  return { card, texts, whole: texts.join('\n') };
 }
 
+/** The texts between one heading and the next. */
+const under = (texts: string[], heading: string) => {
+  const start = texts.indexOf(heading) + 1;
+  const next = texts.findIndex((text, index) => index >= start && headings.includes(text));
+  return texts.slice(start, next < 0 ? undefined : next);
+};
+
 describe('PrivacyPolicyScreen', () => {
-  test('opens with the bold title, an empty line and the effective date', async () => {
-    const { text, boldLines } = await renderPolicy();
-    expect(text.startsWith(`Privacy${NBSP}Policy\n\nEffective Date: December 19, 2024\n`)).toBe(
-      true,
-    );
-    expect(boldLines[0]).toBe(`Privacy${NBSP}Policy`);
+  test('the title and the seven section headings are headings, in order, and nothing else is', async () => {
+    const { card } = await renderPolicy();
+    const found = within(card)
+      .getAllByRole('header')
+      .map((node) => ({ text: textOf(node), level: node.props['aria-level'] }));
+    expect(found).toEqual([
+      { text: `Privacy${NBSP}Policy`, level: 2 },
+      ...headings.map((text) => ({ text, level: 3 })),
+    ]);
   });
 
-  test('has exactly the seven bold headings, each on its own line after an empty one', async () => {
-    const { text, boldLines } = await renderPolicy();
-    expect(boldLines.slice(1)).toEqual(headings);
-    for (const heading of headings) expect(text).toContain(`\n\n${heading}\n`);
+  test('opens with the effective date and an introduction of the maker and the App', async () => {
+    const { texts } = await renderPolicy();
+    expect(texts[1]).toBe('Effective Date: December 19, 2024');
+    expect(texts[2]).toMatch(/^Corvens .*the App/);
   });
 
-  test('introduces the maker and the App', async () => {
-    const { text } = await renderPolicy();
-    const intro = text.split('\n')[4];
-    expect(intro).toMatch(/^Corvens /);
-    expect(intro).toContain('the App');
-  });
-
-  test('bullets are a bullet and a tab: six under the first heading, three under the second', async () => {
-    const { text } = await renderPolicy();
-    const bulletsUnder = (from: string, to: string) =>
-      text
-        .slice(text.indexOf(from), text.indexOf(to))
-        .split('\n')
-        .filter((line) => line.startsWith('\u2022'));
-    const collected = bulletsUnder(headings[0]!, headings[1]!);
-    expect(collected).toHaveLength(6);
-    expect(collected.slice(3)).toEqual(
+  test('is written in paragraphs and bulleted lines, not one block', async () => {
+    const { texts } = await renderPolicy();
+    const first = under(texts, headings[0]!);
+    const bullets = first.filter((line) => line.startsWith('\u2022'));
+    for (const line of bullets) expect(line).toMatch(/^\u2022\t\S/);
+    expect(bullets.slice(3, 6)).toEqual(
       ['Application Rate', 'Friction Loss', 'K-Factor'].map((module) => `\u2022\t${module}`),
     );
-    const uses = bulletsUnder(headings[1]!, headings[2]!);
-    expect(uses).toHaveLength(3);
-    for (const line of [...collected, ...uses]) expect(line).toMatch(/^\u2022\t\S/);
+    expect(under(texts, headings[1]!).filter((line) => line.startsWith('\u2022'))).toHaveLength(3);
+    for (const text of texts) expect(text).not.toMatch(/\n\n/);
   });
 
-  test('names Firebase Analytics and ends with the two contact lines', async () => {
-    const { text } = await renderPolicy();
-    expect(text).toContain('Firebase Analytics');
-    expect(text.endsWith(`\n\nEmail: ${EMAIL}\nPhone:${NBSP}+1 713 555 0142`)).toBe(true);
+  test('tells what the analytics SDK sends besides the app events, and that there is no advertising ID', async () => {
+    const { whole } = await renderPolicy();
+    for (const sent of [
+      'app-instance ID',
+      'installation ID',
+      'device model',
+      'operating system and version',
+      'version of the App',
+      'language',
+      'country',
+      'IP',
+      'first opening',
+      'start of each session',
+      'time the App is in use',
+      'updates of the App and of the operating system',
+      'does not collect the advertising ID',
+      'Firebase Analytics',
+    ]) {
+      expect(whole).toContain(sent);
+    }
+    expect(whole).not.toMatch(/cannot be linked/i);
+    expect(whole).not.toMatch(/anonymous/i);
   });
 
-  test('the contact lines are plain text: pressing them opens nothing', async () => {
+  test('ends with the two contact lines, which are plain text: pressing them opens nothing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
-    await renderWithProviders(<PrivacyPolicyScreen />);
+    const { texts } = await renderPolicy();
+    expect(texts.at(-1)).toBe(`Email: ${EMAIL}\nPhone:${NBSP}+1 713 555 0142`);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     await fireEvent.press(screen.getByText(`Email: ${EMAIL}`, { exact: false }));

@@ -3,22 +3,54 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../components/screen-frame';
 import { Colors } from '../../theme/colors';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
-import { privacyPolicyRuns } from './privacy-policy-text';
+import {
+  bulletLine,
+  POLICY_DATE,
+  POLICY_INTRO,
+  POLICY_TITLE,
+  type PolicyBlock,
+  policySections,
+} from './privacy-policy-text';
 
-/** The privacy policy: one white card of static text that scrolls with the screen. */
+/**
+ * The privacy policy: one white card of static text that scrolls with the screen. The title and
+ * the section headings are headings to a screen reader (h2 and h3 in the browser, under the
+ * header's title), so a reader can step from section to section.
+ */
 export function PrivacyPolicyScreen() {
   return (
     <ScreenFrame scrollLabel="Privacy policy">
-      <View style={styles.card}>
-        <Text testID="privacy-policy-text" style={styles.text}>
-          {privacyPolicyRuns.map(({ text, bold }, index) => (
-            <Text key={index} style={bold ? styles.bold : undefined}>
-              {text}
-            </Text>
-          ))}
+      <View style={styles.card} testID="privacy-policy-text">
+        <Text accessibilityRole="header" aria-level={2} style={[styles.text, styles.title]}>
+          {POLICY_TITLE}
         </Text>
+        <Text style={styles.text}>{POLICY_DATE}</Text>
+        <Text style={[styles.text, styles.block]}>{POLICY_INTRO}</Text>
+        {policySections.map(({ heading, blocks }) => (
+          <View key={heading} style={styles.section}>
+            <Text accessibilityRole="header" aria-level={3} style={[styles.text, styles.heading]}>
+              {heading}
+            </Text>
+            {blocks.map((block, index) => (
+              <PolicyBlockView key={index} block={block} />
+            ))}
+          </View>
+        ))}
       </View>
     </ScreenFrame>
+  );
+}
+
+function PolicyBlockView({ block }: { block: PolicyBlock }) {
+  if (typeof block === 'string') return <Text style={[styles.text, styles.block]}>{block}</Text>;
+  return (
+    <View role="list" style={styles.block}>
+      {block.bullets.map((line) => (
+        <Text key={line} role="listitem" style={styles.text}>
+          {bulletLine(line)}
+        </Text>
+      ))}
+    </View>
   );
 }
 
@@ -33,7 +65,17 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
     lineHeight: 20,
   },
-  bold: {
+  title: {
     fontWeight: 'bold',
+    marginBottom: Spacing.lg,
+  },
+  heading: {
+    fontWeight: 'bold',
+  },
+  section: {
+    marginTop: Spacing.lg,
+  },
+  block: {
+    marginTop: Spacing.sm,
   },
 });

@@ -1,82 +1,113 @@
 import { EMAIL, EMERGENCY_PHONE } from '../../core/settings';
 
-/** One stretch of the policy text, bold or plain. */
-export interface PolicyRun {
-  text: string;
-  bold?: boolean;
+/** A paragraph of the policy, or a list whose lines are each drawn with a bullet and a tab. */
+export type PolicyBlock = string | { bullets: string[] };
+
+export interface PolicySection {
+  heading: string;
+  blocks: PolicyBlock[];
 }
 
 const NBSP = '\u00A0';
-const bullets = (lines: string[]) => lines.map((line) => `\u2022\t${line}\n`).join('');
+
+/** A bulleted line as the policy prints it. */
+export const bulletLine = (line: string) => `\u2022\t${line}`;
 
 /** The emergency line as the policy prints it: +1 NNN NNN NNNN. */
 export const policyPhone = EMERGENCY_PHONE.display.replace(/-/g, ' ');
 
-const sections: [heading: string, text: string][] = [
-  [
-    '1. Information We Collect',
-    'We do not collect any personally identifiable information. The App collects only anonymous ' +
-      'usage data, namely:\n' +
-      bullets([
-        'The number of unique visitors',
-        'The number of visits to the App',
-        'The number of calculations performed in each calculator module:',
-        'Application Rate',
-        'Friction Loss',
-        'K-Factor',
-      ]) +
-      'This data is aggregated and cannot be linked to any individual user.\n',
-  ],
-  [
-    '2. How We Use Your Information',
-    'The anonymous usage data is used solely to improve the App:\n' +
-      bullets([
-        'To improve the functionality and performance of the App',
-        'To understand how the App is used',
-        'To identify the most frequently used calculator modules',
-      ]),
-  ],
-  [
-    '3. Data Sharing and Storage',
-    'We do not sell, share or disclose the collected data to third parties, except where required ' +
-      'by law. The data is stored securely.\n',
-  ],
-  [
-    '4. Third-Party Services',
-    'The App uses Firebase Analytics, a service provided by Google, to collect the anonymous ' +
-      'usage data described above. For more information on how Google handles data, please see ' +
-      'Google’s Privacy Policy.\n',
-  ],
-  [
-    '5. Your Rights',
-    'As the App does not collect any personal data, there is no personal information held about ' +
-      'you to access, correct or delete.\n',
-  ],
-  [
-    `6. Changes to This${NBSP}Privacy${NBSP}Policy`,
-    'We may update this Privacy Policy from time to time. Any changes will be posted on this page ' +
-      'with an updated effective date. Please review this Privacy Policy periodically.\n',
-  ],
-  [
-    '7. Contact Us',
-    'If you have any questions about this Privacy Policy, please contact us:\n\n' +
-      `Email: ${EMAIL}\n` +
-      `Phone:${NBSP}${policyPhone}`,
-  ],
-];
+export const POLICY_TITLE = `Privacy${NBSP}Policy`;
+export const POLICY_DATE = 'Effective Date: December 19, 2024';
+export const POLICY_INTRO =
+  'Corvens (“we”, “our” or “us”) respects your privacy. This Privacy Policy explains what ' +
+  'information the CorvensFire mobile application (“the App”) collects, how it is used and how ' +
+  'it is protected.';
 
-/** The privacy policy as runs of one text block; the title and the headings are bold. */
-export const privacyPolicyRuns: PolicyRun[] = [
-  { text: `Privacy${NBSP}Policy`, bold: true },
+// What the analytics SDK sends is set in firebase.json and app.config.ts; the README's "What each
+// build collects" says the same for each build.
+export const policySections: PolicySection[] = [
   {
-    text:
-      '\n\nEffective Date: December 19, 2024\n\n' +
-      'Corvens (“we”, “our” or “us”) respects your privacy. This Privacy Policy explains what ' +
-      'information the CorvensFire mobile application (“the App”) collects, how it is used and ' +
-      'how it is protected.\n\n',
+    heading: '1. Information We Collect',
+    blocks: [
+      'We do not collect your name, e-mail address, phone number or location, and the App has no ' +
+        'accounts. The App records usage data through Firebase Analytics, namely:',
+      {
+        bullets: [
+          'The number of unique visitors',
+          'The number of visits to the App',
+          'The number of calculations performed in each calculator module:',
+          'Application Rate',
+          'Friction Loss',
+          'K-Factor',
+        ],
+      },
+      'With this usage data, Firebase Analytics sends:',
+      {
+        bullets: [
+          'An app-instance ID and an installation ID: random identifiers made for this ' +
+            'installation of the App, which tell one installation from another (in a browser, a ' +
+            'random client ID kept in its storage). They are not made from your name, number or ' +
+            'any account, and a reinstalled App makes new ones',
+          'The device model, its operating system and version, the version of the App and the ' +
+            'language it is set to',
+          'The country, which Firebase Analytics derives from the network (IP) address of the ' +
+            'connection',
+          'Its own events: the first opening of the App, the start of each session, the time the ' +
+            'App is in use, and updates of the App and of the operating system',
+        ],
+      },
+      'The App does not collect the advertising ID or any other identifier of the device, and ' +
+        'it shows no advertising.',
+    ],
   },
-  ...sections.flatMap(([heading, text], index) => [
-    { text: `${heading}\n`, bold: true },
-    { text: index < sections.length - 1 ? `${text}\n` : text },
-  ]),
+  {
+    heading: '2. How We Use Your Information',
+    blocks: [
+      'The usage data is used solely to improve the App:',
+      {
+        bullets: [
+          'To improve the functionality and performance of the App',
+          'To understand how the App is used',
+          'To identify the most frequently used calculator modules',
+        ],
+      },
+    ],
+  },
+  {
+    heading: '3. Data Sharing and Storage',
+    blocks: [
+      'We do not sell, share or disclose the collected data to third parties, except where ' +
+        'required by law. The data is stored securely by Firebase Analytics.',
+    ],
+  },
+  {
+    heading: '4. Third-Party Services',
+    blocks: [
+      'The App uses Firebase Analytics, a service provided by Google, to collect the usage data ' +
+        'described above. For more information on how Google handles data, please see Google’s ' +
+        'Privacy Policy.',
+    ],
+  },
+  {
+    heading: '5. Your Rights',
+    blocks: [
+      'We hold no name, contact details or account of yours. The identifiers above belong to one ' +
+        'installation of the App, and reinstalling the App replaces them. For any question about ' +
+        'the usage data, contact us below.',
+    ],
+  },
+  {
+    heading: `6. Changes to This${NBSP}Privacy${NBSP}Policy`,
+    blocks: [
+      'We may update this Privacy Policy from time to time. Any changes will be posted on this ' +
+        'page with an updated effective date. Please review this Privacy Policy periodically.',
+    ],
+  },
+  {
+    heading: '7. Contact Us',
+    blocks: [
+      'If you have any questions about this Privacy Policy, please contact us:',
+      `Email: ${EMAIL}\nPhone:${NBSP}${policyPhone}`,
+    ],
+  },
 ];

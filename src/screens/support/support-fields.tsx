@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { type RefCallback, useCallback, useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import {
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 
 import { ChoicePicker } from '../../components/form/choice-picker';
 import { useEntryMadeBeforeStart } from '../../components/form/entry-made-before-start';
+import { focusField } from '../../components/form/focus-field';
 import { LiveRegion } from '../../components/live-region';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
@@ -47,6 +48,13 @@ export interface SupportTextFieldProps extends SupportInputHints {
   onBlur?: () => void;
   /** Base of the test ids: `${testID}-input`, `${testID}-error`, `${testID}-count`. */
   testID?: string;
+  /** Given what the form moves the focus with, e.g. to the first field a refused submit names. */
+  ref?: RefCallback<FocusHandle>;
+}
+
+/** What a form can do with a field: move the keyboard's and the screen reader's focus to it. */
+export interface FocusHandle {
+  focus: () => void;
 }
 
 /** One text input over a thin line; the line turns red and the message shows under it on error. */
@@ -60,10 +68,18 @@ export function SupportTextField({
   testID,
   placeholder,
   multiline = false,
+  ref,
   ...hints
 }: SupportTextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
   const input = useRef<TextInputInstance>(null);
+  const attach = useCallback(
+    (node: TextInputInstance | null) => {
+      input.current = node;
+      ref?.(node && { focus: () => focusField(node) });
+    },
+    [ref],
+  );
   useEntryMadeBeforeStart(input, {
     shown: value ?? '',
     onEntered: (text) => {
@@ -84,7 +100,7 @@ export function SupportTextField({
         style={[styles.line, isFocused && styles.lineFocused, error ? styles.lineError : null]}
       >
         <TextInput
-          ref={input}
+          ref={attach}
           testID={testID && `${testID}-input`}
           accessibilityLabel={label || placeholder}
           accessibilityHint={error}
@@ -114,7 +130,9 @@ export function SupportTextField({
       </LiveRegion>
       {/* Always there, so that the message is heard as it appears. */}
       <View style={[styles.messageRow, (error || isCountShown) && styles.messageRowShown]}>
-        <LiveRegion message={error} style={styles.messageSlot}>
+        {/* Said as it comes while the field is typed in; a refused submit's messages come all at
+            once and each is heard as the focus reaches its field. */}
+        <LiveRegion message={error} isQuiet={!isFocused} style={styles.messageSlot}>
           {error ? (
             <Text testID={testID && `${testID}-error`} nativeID={errorId} style={styles.message}>
               {error}
@@ -146,16 +164,21 @@ export interface SupportFormTextFieldProps extends SupportInputHints {
 
 /** A SupportTextField bound to one field of the enclosing form; the text is stored as typed. */
 export function SupportFormTextField({ name, label, ...hints }: SupportFormTextFieldProps) {
-  const { field, fieldState } = useController<SupportFormValues, SupportTextName>({ name });
+  // Destructured: the React lint takes any read of `field` for a ref read once `field.ref` is passed on.
+  const {
+    field: { ref: attach, value, onChange, onBlur },
+    fieldState,
+  } = useController<SupportFormValues, SupportTextName>({ name });
   return (
     <SupportTextField
+      ref={attach}
       testID={name}
       label={label}
-      value={field.value}
+      value={value}
       error={fieldState.error?.message}
       maxLength={supportFieldLimits[name]}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
+      onChangeText={onChange}
+      onBlur={onBlur}
       {...hints}
     />
   );

@@ -12,7 +12,12 @@ import { mailDraftUrl } from '../../core/mail';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { renderWithProviders } from '../../testing/render-with-providers';
 import { choosePickerEntry, pickerFieldIds } from '../../testing/picker';
-import { phoneLiveRegions, recordAnnouncements } from '../../testing/spoken';
+import {
+  heardOnPhone,
+  isToldInWords,
+  liveRegionTexts,
+  recordAnnouncements,
+} from '../../testing/spoken';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { PrivacyPolicyScreen } from '../privacy/privacy-policy-screen';
@@ -70,12 +75,18 @@ async function renderSupport() {
   };
 }
 
+/** The test id of a node handed to the screen reader. */
+const readTestId = (node: unknown) => (node as { props: { testID?: string } }).props.testID;
+
 /** Every URL handed to the URL opener so far. */
 const sentUrls = () => openURL.mock.calls.map(([url]) => url as string);
 
 describe('SupportScreen submit', () => {
   test('an untouched form shows the four required messages, none for the phone, and sends nothing', async () => {
     const announcements = recordAnnouncements();
+    const focusEvents = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
     const { submit } = await renderSupport();
     expect(screen.queryByText(/^Please enter/)).not.toBeOnTheScreen();
     await submit();
@@ -89,19 +100,23 @@ describe('SupportScreen submit', () => {
     }
     expect(screen.queryByTestId('phone-error')).not.toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
-    // Each message told once, in words: the phones have no live region that would tell it again.
-    expect(
-      announcements
-        .spoken()
-        .filter((said) => said.startsWith('Please enter'))
-        .sort(),
-    ).toEqual([
-      'Please enter your company name',
-      'Please enter your email',
-      'Please enter your name',
-      'Please enter your request',
-    ]);
-    expect(phoneLiveRegions()).toEqual([]);
+    // One event, one thing said: no message is told as they all appear; the focus goes to the
+    // first field in error, which is read with its message.
+    expect(announcements.spoken()).toEqual([]);
+    expect(liveRegionTexts()).toEqual([]);
+    expect(input('name')).toHaveProp('accessibilityHint', 'Please enter your name');
+    // Told twice by the form manager (now and after the messages are drawn), to the same field.
+    const focused = focusEvents.mock.calls.map(([node, event]) => [readTestId(node), event]);
+    expect(new Set(focused.map(String))).toEqual(new Set(['name-input,focus']));
+    focusEvents.mockRestore();
+  });
+
+  test('a message that comes as a field is typed in is told at once', async () => {
+    const announcements = recordAnnouncements();
+    const { user } = await renderSupport();
+    await user.type(input('email'), 'dana@', { skipBlur: true });
+    expect(await screen.findByText('Please enter a valid email')).toBeOnTheScreen();
+    expect(heardOnPhone(announcements)).toEqual(['Please enter a valid email']);
   });
 
   test('a filled form opens the exact draft to the mailbox', async () => {
@@ -216,9 +231,6 @@ describe('SupportScreen when no mail draft opens', () => {
       { title: SUPPORT_SUBJECT, message: requiredOnlyBody },
       { subject: SUPPORT_SUBJECT },
     );
-    await waitFor(() =>
-      expect(screen.queryByText(MAIL_DRAFT_FAILED_MESSAGE)).not.toBeOnTheScreen(),
-    );
     share.mockRestore();
     consoleError.mockRestore();
   });
@@ -226,15 +238,17 @@ describe('SupportScreen when no mail draft opens', () => {
 
 describe('SupportForm length limits', () => {
   test('screen readers are told once as the count appears, and again when it comes back', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const announcements = recordAnnouncements();
     await renderSupport();
     const notice = 'Nearly at the limit of 3000 characters';
-    for (const length of [2699, 2700, 2701, 2999, 100, 2800])
+    const countNotices = () => heardOnPhone(announcements).filter((said) => said === notice);
+    for (const length of [2699, 2700, 2701, 2999]) {
       await fireEvent.changeText(input('notes'), 'x'.repeat(length));
-    // Other notices of the screen (a mail draft's) are not this field's.
-    const countNotices = announce.mock.calls.filter(([message]) => /characters/.test(message));
-    expect(countNotices).toEqual([[notice], [notice]]);
-    announce.mockRestore();
+      expect(countNotices()).toHaveLength(length < 2700 ? 0 : 1);
+    }
+    await fireEvent.changeText(input('notes'), 'x'.repeat(100));
+    await fireEvent.changeText(input('notes'), 'x'.repeat(2800));
+    expect(countNotices()).toHaveLength(isToldInWords ? 2 : 1);
   });
 
   test('each field stops at its limit; the request counts its characters near the limit', async () => {
