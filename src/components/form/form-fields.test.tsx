@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../testing/render-with-providers';
 import { isToldInWords, liveRegionTexts, recordAnnouncements } from '../../testing/spoken';
 import { FormSelectBox } from './form-select-box';
 import { FormTextField } from './form-text-field';
+import { numberKeyboard, writesDecimalPoint } from './number-keyboard';
 import { TextField } from './text-field';
 
 async function renderFixture() {
@@ -165,6 +166,23 @@ describe('FormTextField', () => {
       'keyboardType',
       Platform.OS === 'ios' ? ios : android,
     );
+  });
+
+  // A decimal pad would offer only the comma of such a phone, and the field takes only a point.
+  test.each<[string, boolean]>([
+    ['en-US', true],
+    ['en-GB', true],
+    ['de-DE', false],
+    ['fr-FR', false],
+  ])('a phone set to %s writes decimals with a point: %p', (locale, hasPoint) => {
+    expect(writesDecimalPoint(locale)).toBe(hasPoint);
+    expect(numberKeyboard('decimal', 'ios', hasPoint).keyboardType).toBe(
+      hasPoint ? 'decimal-pad' : 'numbers-and-punctuation',
+    );
+    expect(numberKeyboard('decimal', 'android', hasPoint).keyboardType).toBe(
+      hasPoint ? 'decimal-pad' : 'numeric',
+    );
+    expect(numberKeyboard('digits', 'ios', hasPoint).keyboardType).toBe('number-pad');
   });
 
   test('shows its unit and hint; without a unit it shows none', async () => {

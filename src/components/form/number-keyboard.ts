@@ -20,10 +20,24 @@ const WEB_INPUT_MODE = {
 } as const satisfies Record<NumberEntry, TextInputProps['inputMode']>;
 
 /**
+ * Whether the phone writes decimals with a point. A decimal pad offers the phone's own separator
+ * alone, and a field takes only the point: where the phone writes a comma, a decimal field keeps the
+ * keyboard a signed field has, which holds the point.
+ */
+export function writesDecimalPoint(locale?: string): boolean {
+  return (0.5).toLocaleString(locale).includes('.');
+}
+
+/**
  * The keyboard for a number field: the smallest one that holds every character the field takes.
  * Browsers read `inputmode`, the phones their own keyboard types.
  */
-export function numberKeyboard(entry: NumberEntry, os: PlatformOSType): NumberKeyboard {
+export function numberKeyboard(
+  entry: NumberEntry,
+  os: PlatformOSType,
+  hasDecimalPoint = writesDecimalPoint(),
+): NumberKeyboard {
   if (os === 'web') return { inputMode: WEB_INPUT_MODE[entry] };
-  return { keyboardType: PHONE_KEYBOARD[entry][os === 'ios' ? 'ios' : 'android'] };
+  const kind = entry === 'decimal' && !hasDecimalPoint ? 'signed' : entry;
+  return { keyboardType: PHONE_KEYBOARD[kind][os === 'ios' ? 'ios' : 'android'] };
 }
