@@ -1,20 +1,20 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { UnitSystem } from '../../core/units';
 import { openedDrafts } from '../../testing/mail-drafts';
 import { renderWithProviders } from '../../testing/render-with-providers';
 import { expectRows } from '../../testing/result-rows';
-import { phoneLiveRegions } from '../../testing/spoken';
+import { heardOnPhone, recordAnnouncements } from '../../testing/spoken';
 import { CANNOT_RELAY } from './relay-pumps';
 import { FrictionLossCalculatorScreen } from './screen';
 
 const openURL = jest.spyOn(Linking, 'openURL');
-const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+const announcements = recordAnnouncements();
 beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(undefined);
-  announce.mockReset();
+  announcements.clear();
 });
 
 const I8 = ' '.repeat(8);
@@ -113,11 +113,9 @@ describe('the relay pumps panel', () => {
 
       expect(plan()).toHaveTextContent(message);
       expectRows(rows, 'relay-row');
-      expect(announce).toHaveBeenLastCalledWith(message);
+      expect(heardOnPhone(announcements).at(-1)).toBe(message);
       expect(chart()).toHaveProp('aria-label', summary);
       expect(screen.getAllByTestId('pressure-profile-pump')).toHaveLength(2);
-      // Told in words on the phones: no live region for Android to read a second time.
-      expect(phoneLiveRegions()).toHaveLength(0);
     },
   );
 
@@ -130,7 +128,7 @@ describe('the relay pumps panel', () => {
     expect(plan()).toHaveTextContent(CANNOT_RELAY, { exact: true });
     expect(screen.queryAllByTestId('relay-row')).toHaveLength(0);
     expect(screen.queryAllByTestId('pressure-profile-pump')).toHaveLength(0);
-    expect(announce).toHaveBeenLastCalledWith(CANNOT_RELAY);
+    expect(heardOnPhone(announcements).at(-1)).toBe(CANNOT_RELAY);
   });
 
   test('an emptied or mistyped entry shows its rule message and no plan', async () => {

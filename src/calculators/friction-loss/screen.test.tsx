@@ -159,7 +159,8 @@ test('a collapsed line is told to screen readers as the screen shows it', async 
   await openScreen('imperial');
   await userEvent.setup().press(modeButton('12" Veldra'));
   await calculateWith(collapsingRun);
-  expect(heardOnPhone(announcements).at(-1)).toBe(
+  // The relay pumps panel then tells its own plan for the line.
+  expect(heardOnPhone(announcements)).toContain(
     '12" Veldra results: Number of Hoses 50, Coupling Loss 30 psi, Elevation Loss 0 psi, ' +
       'Discharge Pressure Collapsed.',
   );
