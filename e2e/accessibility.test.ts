@@ -10,6 +10,7 @@ import {
   mainScreenReady,
   openFromMain,
 } from './support/screens';
+import { suppliesFields } from '../src/calculators/foam/tables';
 
 let session: AppSession;
 afterEach(async () => {
@@ -174,7 +175,7 @@ describe('the keyboard', () => {
     await choose(page, 'foamConcentrateSelected', '3');
     await calculate(page);
     await page.getByLabel(/back$/i).focus();
-    expect(await tabStops(page, 10)).toEqual([
+    const expected = [
       'mode-tank',
       'mode-spill',
       'tankSize-input',
@@ -182,9 +183,9 @@ describe('the keyboard', () => {
       'foamDischargeTimeRequired-input',
       'applicationRate-row',
       'calculate-button',
-      'concentrateOnHand-input',
-      'waterSupplyAvailable-input',
+      ...Object.keys(suppliesFields).map((name) => `${name}-input`),
       'email-results',
-    ]);
+    ];
+    expect(await tabStops(page, expected.length)).toEqual(expected);
   });
 });

@@ -79,20 +79,25 @@ describe('the support screen', () => {
     );
   });
 
-  test('an untouched submit shows the four messages and opens nothing', async () => {
+  test('an untouched submit shows the four messages, moves to the first and opens nothing', async () => {
     const page = await openSupport();
     await markLiveRegions(page);
     await submit(page);
-    for (const message of [
+    const [first, ...others] = [
       'Please enter your name',
       'Please enter your email',
       'Please enter your company name',
       'Please enter your request',
-    ]) {
-      const shown = page.getByText(message, { exact: true });
+    ];
+    // Heard one at a time: the focused field's message now, each other one as its field is reached.
+    for (const message of [first, ...others]) {
+      const shown = page.getByText(message as string, { exact: true });
       await shown.waitFor();
-      expect(await inMarkedLiveRegion(shown)).toBe(true);
+      expect(await inMarkedLiveRegion(shown)).toBe(message === first);
     }
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'name-input',
+    );
     expect(await page.getByText('Please enter a valid phone').count()).toBe(0);
     expect(await session.openedUrls()).toEqual([]);
     await screenshot(page, 'support-messages');

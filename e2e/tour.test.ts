@@ -222,7 +222,8 @@ async function visitFrictionLoss(page: Page, units: UnitSystem) {
         flowRate: '3000',
         hoseLength: '100',
         runLength: '1000',
-        inletPressure: '150',
+        // Enough at the end in both systems that the report has no relay pumps section.
+        inletPressure: '300',
       },
     },
     units,

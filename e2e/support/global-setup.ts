@@ -58,7 +58,8 @@ export default async function globalSetup(): Promise<void> {
         env: withoutAnyBrowser({ ...process.env, ...env }),
       });
     }
-    const { server, url } = await startStaticServer({ root });
+    // Every test browser comes from loopback: the cap on one address's connections is for phones.
+    const { server, url } = await startStaticServer({ root, connectionsPerAddress: Infinity });
     process.env[urlVariable] = url;
     servers.push(server);
   }

@@ -78,8 +78,15 @@ export interface LayoutProblem {
 const FIND_PROBLEMS = `(() => {
   const problems = [];
   const width = document.documentElement.clientWidth;
+  // Text kept for screen readers alone (a live region drawn transparent) is not seen, so it
+  // cannot be seen cut.
+  const isTransparent = (element) => {
+    for (let node = element; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity === '0') return true;
+    return false;
+  };
   const isShown = (element) => element.getClientRects().length > 0 &&
-    getComputedStyle(element).visibility !== 'hidden';
+    getComputedStyle(element).visibility !== 'hidden' && !isTransparent(element);
   const scrolls = (style) => /auto|scroll/.test(style.overflowX + style.overflowY);
   const label = (element) =>
     (element.value || element.textContent || '').replace(/\\s+/g, ' ').trim().slice(0, 40);

@@ -216,12 +216,18 @@ export function layoutChart(profile: DisplayProfile, width: number): ChartLayout
   const left = Math.ceil(widestTick) + MARGIN.tickGap * 2;
   const right = width - MARGIN.right;
   // The axis ends where the run ends, or at the last searched station when the run is not reached.
-  const { scale: xScale, ticks: xTicks } = wholeScale(
+  const { scale: xScale, ticks: distanceTicks } = wholeScale(
     end === 'lastStation' ? distances : [...distances, profile.runLength],
     [left, right],
     Math.floor((right - left) / MIN_X_TICK_SPACING),
     false,
   );
+  // A distance is written centred under its tick: one too wide for the room left at the chart's
+  // side (a long run ending on a round figure) is left out rather than cut.
+  const xTicks = distanceTicks.filter((tick) => {
+    const half = textWidth(tick.label, TICK_FONT_SIZE) / 2;
+    return tick.position - half >= 0 && tick.position + half <= width;
+  });
 
   const toXY = (point: ProfilePoint) => ({ x: xScale(point.distance), y: yScale(point.pressure) });
   const path = polyline(points.map(toXY));
