@@ -316,10 +316,11 @@ describe('a press on the buttons the app takes over last', () => {
       }
       await page.mouse.click(...at);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      expect(
-        await page.evaluate(() => (window as { __pressedEarly?: boolean }).__pressedEarly),
-      ).toBe(true);
-      return page;
+      // On a busy machine the take-over can still win the race between the moment and the click.
+      if (await page.evaluate(() => (window as { __pressedEarly?: boolean }).__pressedEarly))
+        return page;
+      await session?.close();
+      session = undefined;
     }
     throw new Error(`${testID} was taken over before the watch saw the moment, in three loads`);
   }
