@@ -40,15 +40,26 @@ describe('mapResults', () => {
       name: 'Total Pressure Loss',
       unitsImperial: 'psi',
       unitsMetric: 'kpa',
+      spokenUnitsImperial: 'psi',
+      spokenUnitsMetric: 'kilopascals',
       conversionFactor: 6.89476,
     },
     volume: {
       name: 'Approximate Total Volume in Hose',
       unitsImperial: 'gal',
       unitsMetric: 'l',
+      spokenUnitsImperial: 'gallons',
+      spokenUnitsMetric: 'liters',
       conversionFactor: 3.785411784,
     },
-    count: { name: 'Number of Hoses', unitsImperial: '', unitsMetric: '', conversionFactor: 1 },
+    count: {
+      name: 'Number of Hoses',
+      unitsImperial: '',
+      unitsMetric: '',
+      spokenUnitsImperial: '',
+      spokenUnitsMetric: '',
+      conversionFactor: 1,
+    },
   };
   const results = { volume: 100, count: 3, frictionLoss: Infinity };
 
@@ -59,18 +70,25 @@ describe('mapResults', () => {
         name: 'Approximate Total Volume in Hose',
         quantity: 100,
         units: 'gal',
+        spokenUnits: 'gallons',
       },
-      { resultKey: 'count', name: 'Number of Hoses', quantity: 3, units: '' },
-      { resultKey: 'frictionLoss', name: 'Total Pressure Loss', quantity: Infinity, units: 'psi' },
+      { resultKey: 'count', name: 'Number of Hoses', quantity: 3, units: '', spokenUnits: '' },
+      {
+        resultKey: 'frictionLoss',
+        name: 'Total Pressure Loss',
+        quantity: Infinity,
+        units: 'psi',
+        spokenUnits: 'psi',
+      },
     ]);
   });
 
   test('metric multiplies by each factor and uses the metric units', () => {
     const rows = mapResults(results, 'metric', mapping);
-    expect(rows.map(({ name, units }) => [name, units])).toEqual([
-      ['Approximate Total Volume in Hose', 'l'],
-      ['Number of Hoses', ''],
-      ['Total Pressure Loss', 'kpa'],
+    expect(rows.map(({ name, units, spokenUnits }) => [name, units, spokenUnits])).toEqual([
+      ['Approximate Total Volume in Hose', 'l', 'liters'],
+      ['Number of Hoses', '', ''],
+      ['Total Pressure Loss', 'kpa', 'kilopascals'],
     ]);
     expect(rows[0]?.quantity).toBeCloseTo(378.5411784, 10);
     expect(rows[1]?.quantity).toBe(3);

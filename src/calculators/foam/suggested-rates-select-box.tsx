@@ -26,9 +26,6 @@ export const APPLICATION_RATE_HINT =
 
 const OVERLAY_TITLE = "Corvens' Recommended Rates\nby Tank Diameter";
 
-// Range texts end in a zero-width space; it must not be read out.
-const spokenRange = (rate: string) => rate.replace(/\u200B/g, '');
-
 export interface SuggestedRatesSelectBoxProps {
   label: string;
   /** The current rate in gpm/ft². */
@@ -105,7 +102,7 @@ export function SuggestedRatesSelectBox({
               key={item.label}
               testID={testID && `${testID}-option-${item.label}`}
               accessibilityRole="button"
-              accessibilityLabel={[spokenRange(item.rate), item.label].filter(Boolean).join(' ')}
+              accessibilityLabel={[item.spokenRate, item.label].filter(Boolean).join(', ')}
               onPress={() => choose(item)}
               style={({ pressed }) => [
                 styles.entry,

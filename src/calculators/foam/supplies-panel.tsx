@@ -89,9 +89,14 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
           <Text style={styles.prompt}>{PROMPT}</Text>
         )}
       </LiveRegion>
-      {figures.map(({ label, value, unit }, index) => (
+      {figures.map(({ label, value, unit, spokenUnit }, index) => (
         <ResultRowFrame key={label} index={index} testID="supply-row">
-          <ResultLine name={label} value={formatWhole(value)} units={unit} />
+          <ResultLine
+            name={label}
+            value={formatWhole(value)}
+            units={unit}
+            spokenUnits={spokenUnit}
+          />
         </ResultRowFrame>
       ))}
     </View>
