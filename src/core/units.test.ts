@@ -4,7 +4,12 @@ import {
   fromLpmToGPM,
   fromMeterToFt,
   mapResults,
+  type Quantity,
+  spokenName,
+  spokenUnit,
+  spokenValue,
   toUsUnits,
+  unitText,
   type FieldMapping,
 } from './units';
 
@@ -114,5 +119,41 @@ describe('toUsUnits', () => {
     expect(converted.flow).toBeCloseTo(26.417287472922, 10);
     expect(converted.count).toBe(2);
     expect(entries).toEqual({ length: 10, flow: 100, count: 2 });
+  });
+});
+
+describe('spoken units', () => {
+  // A screen reader would say the unit texts letter by letter or not at all.
+  test.each<[Quantity, string, string, string, string]>([
+    ['length', 'ft', 'feet', 'm', 'meters'],
+    ['flow', 'gpm', 'gallons per minute', 'lpm', 'liters per minute'],
+    ['pressure', 'psi', 'psi', 'kpa', 'kilopascals'],
+    [
+      'density',
+      'gpm/ft²',
+      'gallons per minute per square foot',
+      'lpm/m²',
+      'liters per minute per square meter',
+    ],
+    ['hoseDiameter', '"', 'inches', 'mm', 'millimeters'],
+    ['percentage', '%', 'percent', '%', 'percent'],
+    ['duration', 'min', 'minutes', 'min', 'minutes'],
+    ['usKFactor', '', '', '', ''],
+  ])('%s: %j is said %j, %j is said %j', (quantity, imperial, saidImperial, metric, saidMetric) => {
+    expect([unitText(quantity, 'imperial'), spokenUnit(quantity, 'imperial')]).toEqual([
+      imperial,
+      saidImperial,
+    ]);
+    expect([unitText(quantity, 'metric'), spokenUnit(quantity, 'metric')]).toEqual([
+      metric,
+      saidMetric,
+    ]);
+  });
+
+  test('a name takes its unit after a comma, a value after a space; no unit adds nothing', () => {
+    expect(spokenName('Tank Size', 'feet')).toBe('Tank Size, feet');
+    expect(spokenValue('1.5', 'inches')).toBe('1.5 inches');
+    expect(spokenName('K-Factor', '')).toBe('K-Factor');
+    expect(spokenValue('12', '')).toBe('12');
   });
 });
