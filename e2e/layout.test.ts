@@ -9,7 +9,7 @@ import {
   screens,
   type ScreenState,
 } from './support/screen-states';
-import { calculate, fillFields } from './support/screens';
+import { calculate, choose, fillFields } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -64,6 +64,86 @@ describe('text enlarged as by the phone’s text-size setting', () => {
       await state.prepare?.(page);
       await screenshot(page, `text-${scale}x-${name}-${width}`);
       expect(await layoutProblems(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+describe('numbers, addresses and words kept whole on a narrow phone as the text grows', () => {
+  /**
+   * How many lines each of `items` takes where the page shows it (null where it is not shown);
+   * no-break hyphens and spaces count as the hyphens and spaces they stand for.
+   */
+  const linesOf = (page: Page, items: string[]) =>
+    page.evaluate((wanted) => {
+      const plain = (text: string) => text.replace(/\u2011/g, '-').replace(/\u00A0/g, ' ');
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const found = new Map<string, number>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = plain(node.textContent ?? '');
+        for (const item of wanted) {
+          const start = text.indexOf(item);
+          if (start < 0 || found.has(item)) continue;
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + item.length);
+          const lines = [...range.getClientRects()]
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.bottom));
+          found.set(item, new Set(lines).size);
+        }
+      }
+      return wanted.map((item) => found.get(item) ?? null);
+    }, items);
+
+  const contactLines = async (page: Page) => {
+    await page.getByText(/^Email:/).scrollIntoViewIfNeeded();
+  };
+  const waitingForSupplies = async (page: Page) => {
+    await fillFields(page, { tankSize: '100', foamDischargeTimeRequired: '65' });
+    await choose(page, 'foamConcentrateSelected', '3');
+    await calculate(page);
+    await fillFields(page, { concentrateOnHand: '100', waterSupplyAvailable: '100' });
+    await page.getByTestId('supplies-verdict').waitFor();
+    await page.getByTestId('supplies-verdict-region').scrollIntoViewIfNeeded();
+  };
+  const cases: [string, string, ((page: Page) => Promise<void>) | null, string[]][] = [
+    ['main', '/', null, ['+1-713-555-0142']],
+    ['support', '/support', null, ['+1-713-555-0199']],
+    [
+      'privacy',
+      '/privacy-policy',
+      contactLines,
+      ['calculators@corvens.example', '+1 713 555 0142', 'Privacy Policy'],
+    ],
+    // The verdict's words ("concentrate") are the layout check's.
+    ['foam-supplies', '/foam-calculator', waitingForSupplies, []],
+  ];
+  const sizes = [
+    [320, 1],
+    [320, 1.5],
+    [320, 2],
+    [320, 3],
+    [480, 1],
+    [480, 2],
+  ] as const;
+
+  test.each(
+    cases.flatMap(([name, ...rest]) =>
+      sizes.map(([width, scale]) => [name, width, scale, ...rest] as const),
+    ),
+  )(
+    '%s at %i px and %s× text: every item whole, nothing cut, nothing sideways',
+    async (name, width, scale, path, prepare, items) => {
+      const page = await openAt(path, width, scale);
+      await prepare?.(page);
+      await screenshot(page, `whole-${name}-${width}-${scale}x`);
+      expect(await layoutProblems(page)).toEqual([]);
+      // A phone number parted at a space, or an address at all, passes the word check: one line each.
+      const lines = await linesOf(page, items);
+      expect(items.map((item, index) => [item, lines[index]])).toEqual(
+        items.map((item) => [item, 1]),
+      );
       await page.context().close();
     },
   );

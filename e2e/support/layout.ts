@@ -78,15 +78,15 @@ export interface LayoutProblem {
 const FIND_PROBLEMS = `(() => {
   const problems = [];
   const width = document.documentElement.clientWidth;
-  // Text kept for screen readers alone (a live region drawn transparent) is not seen, so it
-  // cannot be seen cut.
-  const isTransparent = (element) => {
-    for (let node = element; node; node = node.parentElement)
-      if (getComputedStyle(node).opacity === '0') return true;
-    return false;
-  };
   const isShown = (element) => element.getClientRects().length > 0 &&
-    getComputedStyle(element).visibility !== 'hidden' && !isTransparent(element);
+    getComputedStyle(element).visibility !== 'hidden';
+  // A text kept in the page for screen readers only (a live region out of sight) is not drawn.
+  const isSeen = (element) => {
+    if (!isShown(element)) return false;
+    for (let outer = element; outer; outer = outer.parentElement)
+      if (getComputedStyle(outer).opacity === '0') return false;
+    return true;
+  };
   const scrolls = (style) => /auto|scroll/.test(style.overflowX + style.overflowY);
   const label = (element) =>
     (element.value || element.textContent || '').replace(/\\s+/g, ' ').trim().slice(0, 40);
@@ -100,7 +100,7 @@ const FIND_PROBLEMS = `(() => {
       problems.push({ text: label(element), problem: 'scrolls sideways' });
   }
   const texts = [...document.querySelectorAll('body *')].filter((element) =>
-    isShown(element) && ([...element.childNodes].some((node) =>
+    isSeen(element) && ([...element.childNodes].some((node) =>
       node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '') ||
       (/^(INPUT|TEXTAREA)$/.test(element.tagName) && element.value !== '')));
   for (const element of texts) {
@@ -183,7 +183,7 @@ const FIND_PROBLEMS = `(() => {
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
-    if (!parent || !isShown(parent)) continue;
+    if (!parent || !isSeen(parent)) continue;
     for (const match of node.textContent.matchAll(/\\S+/g)) {
       // An e-mail or web address may be longer than any line: it can only break inside.
       if (/@|:\\/\\//.test(match[0])) continue;

@@ -289,7 +289,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingVertical: Spacing.sm,
   },
+  // With enlarged text the caption wraps beside its icon rather than push the icon off the screen.
   emailAction: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH_TARGET,
@@ -302,11 +304,13 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   mailIcon: {
+    flexShrink: 0,
     width: 24,
     height: 24,
     marginRight: Spacing.sm,
   },
   emailText: {
+    flexShrink: 1,
     color: Colors.card,
     fontSize: FontSize.button,
     fontWeight: '500',

@@ -9,7 +9,12 @@ import {
   MAIL_DRAFT_FAILED_MESSAGE,
   MailDraftNotice,
 } from './mail-draft-notice';
-import { heardOnPhone, isToldInWords, recordAnnouncements } from '../testing/spoken';
+import {
+  heardOnPhone,
+  isToldInWords,
+  liveRegionTexts,
+  recordAnnouncements,
+} from '../testing/spoken';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const copyToClipboard = jest.mocked(setStringAsync);
@@ -57,7 +62,9 @@ describe('the notice of a mail draft that did not open', () => {
     await failToOpenDraft();
     expect(screen.getByText(MAIL_DRAFT_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(heardAll(MAIL_DRAFT_FAILED_MESSAGE)).toBe(true);
+    // What is heard is the message alone, not the notice's buttons.
     if (isToldInWords) expect(announcements.spoken()).toEqual([MAIL_DRAFT_FAILED_MESSAGE]);
+    else expect(liveRegionTexts()).toEqual([MAIL_DRAFT_FAILED_MESSAGE]);
     expect(screen.getAllByRole('button')).toHaveLength(3);
     for (const caption of ['Share', 'Copy', 'OK']) {
       expect(screen.getByRole('button', { name: caption })).toBeOnTheScreen();
@@ -123,6 +130,7 @@ describe('the notice of a mail draft that did not open', () => {
         expect(heardAll(MAIL_DRAFT_FAILED_MESSAGE, told)).toBe(true);
         if (isToldInWords)
           expect(announcements.spoken()).toEqual([MAIL_DRAFT_FAILED_MESSAGE, told]);
+        else expect(liveRegionTexts()).toEqual([MAIL_DRAFT_FAILED_MESSAGE, told]);
       } else {
         expect(screen.queryByTestId('mail-draft-outcome')).not.toBeOnTheScreen();
       }

@@ -83,12 +83,17 @@ export function MailDraftNotice() {
     setOutcome({ draft, kind: (await copyDraft(draft)) ? 'copied' : 'notCopied' });
   };
 
+  // Only the messages are live regions: a screen reader reads the notice's message as it appears,
+  // not its buttons. The region is there before the notice, as Android's and the browsers'
+  // screen readers read only what changes in a region they already know.
   return (
-    // Each failed draft is told, even when it fails as the last one did.
-    <LiveRegion message={unsent ? MAIL_DRAFT_FAILED_MESSAGE : undefined} occasion={unsent}>
+    <View testID={unsent ? 'mail-draft-notice' : undefined} style={unsent ? styles.notice : null}>
+      {/* Each failed draft is told, even when it fails as the last one did. */}
+      <LiveRegion message={unsent ? MAIL_DRAFT_FAILED_MESSAGE : undefined} occasion={unsent}>
+        {unsent ? <Text style={styles.text}>{MAIL_DRAFT_FAILED_MESSAGE}</Text> : null}
+      </LiveRegion>
       {unsent ? (
-        <View testID="mail-draft-notice" style={styles.notice}>
-          <Text style={styles.text}>{MAIL_DRAFT_FAILED_MESSAGE}</Text>
+        <>
           <LiveRegion message={outcomeMessage} occasion={outcome}>
             {outcomeMessage ? (
               <Text testID="mail-draft-outcome" style={styles.text}>
@@ -104,9 +109,9 @@ export function MailDraftNotice() {
             <NoticeButton caption="Copy" onPress={() => copy(unsent)} />
             <NoticeButton caption="OK" onPress={dismiss} />
           </View>
-        </View>
+        </>
       ) : null}
-    </LiveRegion>
+    </View>
   );
 }
 

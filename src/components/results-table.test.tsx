@@ -7,13 +7,20 @@ import { ResultLine, ResultsTable } from './results-table';
 import { expectRows } from '../testing/result-rows';
 
 const rows: ResultRow[] = [
-  { resultKey: 'numberOfHoses', name: 'Number of Hoses', quantity: 20, units: '' },
-  { resultKey: 'dischargePressure', name: 'Discharge Pressure', quantity: -3.2, units: 'psi' },
+  { resultKey: 'numberOfHoses', name: 'Number of Hoses', quantity: 20, units: '', spokenUnits: '' },
+  {
+    resultKey: 'dischargePressure',
+    name: 'Discharge Pressure',
+    quantity: -3.2,
+    units: 'psi',
+    spokenUnits: 'psi',
+  },
   {
     resultKey: 'totalLinePressureLoss',
     name: 'Total Line Pressure Loss',
     quantity: 4895.5,
     units: 'psi',
+    spokenUnits: 'psi',
   },
 ];
 

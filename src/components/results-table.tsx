@@ -55,6 +55,8 @@ export interface ResultLineProps {
   value: string;
   /** The unit text; nothing is drawn when it is empty or not given. */
   units?: string;
+  /** The unit as a screen reader says it; the unit text when not given. */
+  spokenUnits?: string;
 }
 
 /**
@@ -62,7 +64,7 @@ export interface ResultLineProps {
  * Where they do not fit side by side, the value goes under the name, then the unit under the
  * value: a number never breaks inside, which would read as another number.
  */
-export function ResultLine({ name, value, units }: ResultLineProps) {
+export function ResultLine({ name, value, units, spokenUnits }: ResultLineProps) {
   return (
     <>
       <Text style={styles.name}>{name}</Text>
@@ -70,7 +72,16 @@ export function ResultLine({ name, value, units }: ResultLineProps) {
         <Text testID="result-value" style={styles.value}>
           {value}
         </Text>
-        {units ? <Text style={styles.unit}>{units}</Text> : null}
+        {units ? (
+          <Text
+            // The phones read the line as one item, each text by its label; a browser takes no
+            // label on a plain text.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : spokenUnits}
+            style={styles.unit}
+          >
+            {units}
+          </Text>
+        ) : null}
       </View>
     </>
   );

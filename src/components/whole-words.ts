@@ -28,3 +28,11 @@ export function typeSizeWithin(
     lineHeight: lineHeight === undefined ? undefined : within(lineHeight),
   } as unknown as TextStyle;
 }
+
+/**
+ * The text with its hyphens and spaces made non-breaking, for what is read as one item (a phone
+ * number, an e-mail line): a line never ends inside it, where "+1-713-555-" over "0199" would
+ * read as two numbers. Pair it with a type size bounded by the window (`typeSizeWithin`), so the
+ * item still fits a narrow phone.
+ */
+export const keptOnOneLine = (text: string) => text.replace(/-/g, '\u2011').replace(/ /g, '\u00A0');

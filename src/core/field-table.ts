@@ -5,6 +5,7 @@ import type { SelectItem } from './select-item';
 import {
   metricEntryConverters,
   type Quantity,
+  spokenUnit,
   toUsUnits,
   type UnitSystem,
   unitText,
@@ -56,6 +57,11 @@ export function fieldRules<Field extends string>(table: FieldTable<Field>) {
 /** A field's unit text in the unit system; empty for a bare number. */
 export function fieldUnit(row: FieldRow, units: UnitSystem): string {
   return row.quantity ? unitText(row.quantity, units) : '';
+}
+
+/** A field's unit as a screen reader says it; empty for a bare number. */
+export function fieldSpokenUnit(row: FieldRow, units: UnitSystem): string {
+  return row.quantity ? spokenUnit(row.quantity, units) : '';
 }
 
 /**

@@ -4,11 +4,12 @@ import type { ResultRow } from './units';
 
 const oneDecimalResult = resultText(formatOneDecimal);
 
-const row = (name: string, quantity: number, units = ''): ResultRow => ({
+const row = (name: string, quantity: number, units = '', spokenUnits = units): ResultRow => ({
   resultKey: name,
   name,
   quantity,
   units,
+  spokenUnits,
 });
 
 describe('resultsAnnouncement', () => {

@@ -5,6 +5,8 @@ import type { ResultRow } from './units';
 export interface ResultText {
   value: string;
   units?: string;
+  /** The unit as a screen reader says it. */
+  spokenUnits?: string;
 }
 
 /** How a calculator writes its results on screen. */
@@ -13,7 +15,7 @@ export type FormatResult = (row: ResultRow) => ResultText;
 /** A result as its number written by `format`, then its unit. */
 export const resultText =
   (format: (value: number) => string): FormatResult =>
-  ({ quantity, units }) => ({ value: format(quantity), units });
+  ({ quantity, units, spokenUnits }) => ({ value: format(quantity), units, spokenUnits });
 
 /** A whole number and its unit, as most results are shown. */
 export const wholeResult = resultText(formatWhole);

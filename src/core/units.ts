@@ -9,6 +9,9 @@ export interface FieldMappingEntry {
   name: string;
   unitsImperial: string;
   unitsMetric: string;
+  /** The units as a screen reader says them, in each system. */
+  spokenUnitsImperial: string;
+  spokenUnitsMetric: string;
   /** Multiplier from the US value to the metric value. */
   conversionFactor: number;
 }
@@ -22,6 +25,8 @@ export interface ResultRow {
   name: string;
   quantity: number;
   units: string;
+  /** The units as a screen reader says them. */
+  spokenUnits: string;
 }
 
 /** What an entry or a result measures. */
@@ -44,26 +49,57 @@ export type Quantity =
   /** The K-factor, in gpm per square root of psi. */
   | 'usKFactor';
 
-/** The unit text of each quantity in each system; counts and the K-factor have none. */
-const unitTexts: Readonly<Record<Quantity, Readonly<Record<UnitSystem, string>>>> = {
-  length: { imperial: 'ft', metric: 'm' },
-  area: { imperial: 'ft²', metric: 'm²' },
-  flow: { imperial: 'gpm', metric: 'lpm' },
-  volume: { imperial: 'gallons', metric: 'liters' },
-  pressure: { imperial: 'psi', metric: 'kpa' },
-  weight: { imperial: 'lbs', metric: 'kg' },
-  density: { imperial: 'gpm/ft²', metric: 'lpm/m²' },
-  hoseDiameter: { imperial: '"', metric: 'mm' },
-  duration: { imperial: 'min', metric: 'min' },
-  percentage: { imperial: '%', metric: '%' },
-  unitless: { imperial: '', metric: '' },
-  usApplicationRate: { imperial: '', metric: '' },
-  usKFactor: { imperial: '', metric: '' },
+/** A unit as the screen shows it and as a screen reader says it. */
+interface UnitName {
+  text: string;
+  spoken: string;
+}
+
+const unit = (text: string, spoken: string): UnitName => ({ text, spoken });
+const inBothSystems = (name: UnitName) => ({ imperial: name, metric: name });
+const NO_UNIT = inBothSystems(unit('', ''));
+
+/**
+ * The unit of each quantity in each system, written and spoken; counts, the rate and the K-factor
+ * have none. Screen readers spell out abbreviations ("ft", "kpa") and drop marks ('"', "%").
+ */
+const unitNames: Readonly<Record<Quantity, Readonly<Record<UnitSystem, UnitName>>>> = {
+  length: { imperial: unit('ft', 'feet'), metric: unit('m', 'meters') },
+  area: { imperial: unit('ft²', 'square feet'), metric: unit('m²', 'square meters') },
+  flow: {
+    imperial: unit('gpm', 'gallons per minute'),
+    metric: unit('lpm', 'liters per minute'),
+  },
+  volume: { imperial: unit('gallons', 'gallons'), metric: unit('liters', 'liters') },
+  pressure: { imperial: unit('psi', 'psi'), metric: unit('kpa', 'kilopascals') },
+  weight: { imperial: unit('lbs', 'pounds'), metric: unit('kg', 'kilograms') },
+  density: {
+    imperial: unit('gpm/ft²', 'gallons per minute per square foot'),
+    metric: unit('lpm/m²', 'liters per minute per square meter'),
+  },
+  hoseDiameter: { imperial: unit('"', 'inches'), metric: unit('mm', 'millimeters') },
+  duration: inBothSystems(unit('min', 'minutes')),
+  percentage: inBothSystems(unit('%', 'percent')),
+  unitless: NO_UNIT,
+  usApplicationRate: NO_UNIT,
+  usKFactor: NO_UNIT,
 };
 
 /** The unit text of a quantity in a unit system. */
 export const unitText = (quantity: Quantity, units: UnitSystem): string =>
-  unitTexts[quantity][units];
+  unitNames[quantity][units].text;
+
+/** How a screen reader says a quantity's unit in a unit system; empty where none is shown. */
+export const spokenUnit = (quantity: Quantity, units: UnitSystem): string =>
+  unitNames[quantity][units].spoken;
+
+/** A field's name as a screen reader says it: the label, then its unit ("Tank Size, feet"). */
+export const spokenName = (label: string, unitSpoken: string | undefined): string =>
+  unitSpoken ? `${label}, ${unitSpoken}` : label;
+
+/** A value as a screen reader says it: the value, then its unit ("1.5 inches"). */
+export const spokenValue = (value: string, unitSpoken: string | undefined): string =>
+  unitSpoken ? `${value} ${unitSpoken}` : value;
 
 // Metric entries to US units.
 const FEET_PER_METER = 3.28084;
@@ -140,8 +176,10 @@ export function resultField(name: string, quantity: ResultQuantity): Readonly<Re
   return Object.freeze({
     name,
     quantity,
-    unitsImperial: unitTexts[quantity].imperial,
-    unitsMetric: unitTexts[quantity].metric,
+    unitsImperial: unitText(quantity, 'imperial'),
+    unitsMetric: unitText(quantity, 'metric'),
+    spokenUnitsImperial: spokenUnit(quantity, 'imperial'),
+    spokenUnitsMetric: spokenUnit(quantity, 'metric'),
     conversionFactor: screenFactors[quantity],
   });
 }
@@ -152,6 +190,10 @@ export function fieldMapping<Key extends string, Entry extends FieldMappingEntry
 ): Readonly<Record<Key, Readonly<Entry>>> {
   return Object.freeze(entries);
 }
+
+/** A result's units as a screen reader says them in a unit system. */
+const resultSpokenUnits = (entry: FieldMappingEntry, units: UnitSystem): string =>
+  units === 'metric' ? entry.spokenUnitsMetric : entry.spokenUnitsImperial;
 
 /** Turns raw US results into rows for the unit system, in the results' own key order. */
 export function mapResults(
@@ -169,6 +211,7 @@ export function mapResults(
       name: entry.name,
       quantity: metric ? raw * entry.conversionFactor : raw,
       units: metric ? entry.unitsMetric : entry.unitsImperial,
+      spokenUnits: resultSpokenUnits(entry, units),
     };
   });
 }

@@ -57,8 +57,8 @@ describe('useCalculator', () => {
     );
     expect(current().formState.isSubmitted).toBe(true);
     expect(current().controller.resultsList).toEqual([
-      { resultKey: 'area', name: 'Area', quantity: 12, units: 'ft²' },
-      { resultKey: 'rate', name: 'Rate', quantity: 0.16, units: '' },
+      { resultKey: 'area', name: 'Area', quantity: 12, units: 'ft²', spokenUnits: 'square feet' },
+      { resultKey: 'rate', name: 'Rate', quantity: 0.16, units: '', spokenUnits: '' },
     ]);
   });
 

@@ -10,7 +10,7 @@ import type { CalculatorConfig } from '../core/calculator-config';
 import { decimalNonNegative, pickedNumber, wholeNonNegative } from '../core/field-rules';
 import { formatWhole } from '../core/format';
 import type { SelectItem } from '../core/select-item';
-import { type ResultRow, unitText } from '../core/units';
+import { resultField, type ResultRow, spokenUnit, unitText } from '../core/units';
 import {
   type CalculatorMode,
   type ModeResultsProps,
@@ -47,8 +47,8 @@ export function fixtureConfig(
     })),
     emailResultsFn: jest.fn(),
     fieldMapping: {
-      area: { name: 'Area', unitsImperial: 'ft²', unitsMetric: 'm²', conversionFactor: 0.09290304 },
-      rate: { name: 'Rate', unitsImperial: '', unitsMetric: '', conversionFactor: 1 },
+      area: resultField('Area', 'area'),
+      rate: resultField('Rate', 'unitless'),
     },
     ...overrides,
   };
@@ -63,9 +63,16 @@ export function FixtureForm() {
         name="length"
         label="Length"
         unit={unitText('length', units)}
+        spokenUnit={spokenUnit('length', units)}
         entry="digits"
       />
-      <FormSelectBox<FixtureField> name="factor" label="Factor" unit="×" items={fixtureFactors} />
+      <FormSelectBox<FixtureField>
+        name="factor"
+        label="Factor"
+        unit="×"
+        spokenUnit="times"
+        items={fixtureFactors}
+      />
       <FormTextField<FixtureField>
         name="rate"
         label="Rate"

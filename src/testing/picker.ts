@@ -6,12 +6,14 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { fieldNamed } from './spoken';
+
 const pickerOf = (name: string) => screen.getByTestId(`${name}-input`);
 
-/** Opens the list of the picker `name` (labelled `label`). */
+/** Opens the list of the picker `name` (labelled `label`, its unit after it when it has one). */
 export async function openPicker(name: string, label: string): Promise<void> {
   if (Platform.OS === 'ios') {
-    await userEvent.setup().press(screen.getByRole('button', { name: label }));
+    await userEvent.setup().press(screen.getByRole('button', { name: fieldNamed(label) }));
   } else {
     await fireEvent(pickerOf(name), 'focus');
   }

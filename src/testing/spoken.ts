@@ -46,3 +46,8 @@ function textOf(node: Node | string): string {
 export function heardOnPhone(announcements: ReturnType<typeof recordAnnouncements>): string[] {
   return isToldInWords ? announcements.spoken() : liveRegionTexts();
 }
+
+/** A field's spoken name found by its label: the label alone, or followed by its unit. */
+export function fieldNamed(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`);
+}

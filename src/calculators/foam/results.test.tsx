@@ -78,7 +78,15 @@ describe('FoamResults', () => {
   ])('a quantity of %p shows as %s', async (quantity, shown) => {
     await render(
       <FoamResults
-        results={[{ resultKey: 'foamSolutionFlowRate', name: 'Flow Rate', quantity, units: 'gpm' }]}
+        results={[
+          {
+            resultKey: 'foamSolutionFlowRate',
+            name: 'Flow Rate',
+            quantity,
+            units: 'gpm',
+            spokenUnits: 'gallons per minute',
+          },
+        ]}
       />,
     );
     expect(screen.getByTestId('result-row')).toHaveTextContent(`Flow Rate${shown}gpm`, {

@@ -26,14 +26,21 @@ function FootnoteMark({ resultKey }: { resultKey: string }) {
 }
 
 /** One foam result: a whole number and its unit, the concentrate flow marked for the note. */
-export function FoamResultsRow({ resultKey, name, quantity, units }: ResultRow) {
+export function FoamResultsRow({ resultKey, name, quantity, units, spokenUnits }: ResultRow) {
   const marked = (
     <>
       {name}
       <FootnoteMark resultKey={resultKey} />
     </>
   );
-  return <ResultLine name={marked} value={formatWhole(quantity)} units={units} />;
+  return (
+    <ResultLine
+      name={marked}
+      value={formatWhole(quantity)}
+      units={units}
+      spokenUnits={spokenUnits}
+    />
+  );
 }
 
 export interface FoamResultsProps {

@@ -27,7 +27,16 @@ export const APPLICATION_RATE_HINT =
 const OVERLAY_TITLE = "Corvens' Recommended Rates\nby Tank Diameter";
 
 // Range texts end in a zero-width space; it must not be read out.
-const spokenRange = (rate: string) => rate.replace(/\u200B/g, '');
+const shownRange = (rate: string) => rate.replace(/\u200B/g, '');
+
+/**
+ * A rate entry's name: on the phones its range with the unit spoken; a browser checks that the
+ * name holds the words shown, so there it is named as drawn.
+ */
+const rateEntryName = ({ rate, spokenRate, label }: RateItem) =>
+  Platform.OS === 'web'
+    ? [shownRange(rate), label].filter(Boolean).join(' ')
+    : [spokenRate, label].filter(Boolean).join(', ');
 
 export interface SuggestedRatesSelectBoxProps {
   label: string;
@@ -105,7 +114,7 @@ export function SuggestedRatesSelectBox({
               key={item.label}
               testID={testID && `${testID}-option-${item.label}`}
               accessibilityRole="button"
-              accessibilityLabel={[spokenRange(item.rate), item.label].filter(Boolean).join(' ')}
+              accessibilityLabel={rateEntryName(item)}
               onPress={() => choose(item)}
               style={({ pressed }) => [
                 styles.entry,

@@ -81,7 +81,7 @@ describe('the supplies panel', () => {
 
     expect(screen.getByRole('header', { name: 'Supplies' })).toBeOnTheScreen();
     expectSupplyRows(tankNeeds);
-    expect(screen.getByLabelText('Concentrate on Hand')).toBe(input('concentrateOnHand'));
+    expect(screen.getByLabelText('Concentrate on Hand, gallons')).toBe(input('concentrateOnHand'));
     expect(screen.getByTestId('concentrateOnHand-row')).toHaveTextContent(
       'Concentrate on Handgallons',
     );

@@ -6,6 +6,7 @@ import { FormCard } from '../../components/form/form-card';
 import { FieldTableRows } from '../../components/form/field-table-rows';
 import { LiveRegion } from '../../components/live-region';
 import { ResultLine, ResultRowFrame } from '../../components/results-table';
+import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
 import { formatWhole } from '../../core/format';
@@ -88,9 +89,14 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
           <Text style={styles.prompt}>{PROMPT}</Text>
         )}
       </LiveRegion>
-      {figures.map(({ label, value, unit }, index) => (
+      {figures.map(({ label, value, unit, spokenUnit }, index) => (
         <ResultRowFrame key={label} index={index} testID="supply-row">
-          <ResultLine name={label} value={formatWhole(value)} units={unit} />
+          <ResultLine
+            name={label}
+            value={formatWhole(value)}
+            units={unit}
+            spokenUnits={spokenUnit}
+          />
         </ResultRowFrame>
       ))}
     </View>
@@ -125,9 +131,10 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     backgroundColor: Colors.card,
   },
+  // Its longest word ("concentrate") fits a 320-wide phone at any text size.
   verdictText: {
     color: Colors.text,
-    fontSize: FontSize.button,
+    ...typeSizeWithin(FontSize.button, undefined, 11),
     fontWeight: '700',
   },
   note: {

@@ -1,5 +1,11 @@
 import { entriesInUsUnits } from '../../core/field-table';
-import { type Quantity, screenFactors, unitText, type UnitSystem } from '../../core/units';
+import {
+  type Quantity,
+  screenFactors,
+  spokenUnit,
+  unitText,
+  type UnitSystem,
+} from '../../core/units';
 import {
   SPILL_ORDERING_MARGIN_PERCENT,
   type SpillFireInputs,
@@ -86,6 +92,8 @@ export interface SupplyFigure {
   value: number;
   /** Empty for counts of containers. */
   unit: string;
+  /** The unit as a screen reader says it. */
+  spokenUnit: string;
 }
 
 /** Whether the attack can start, and what it waits for. */
@@ -202,6 +210,7 @@ export function assessSupplies(
     label,
     value,
     unit: unitText(quantity, units),
+    spokenUnit: spokenUnit(quantity, units),
   });
   const { pail, tote, sizeUnit } = containers[units];
 

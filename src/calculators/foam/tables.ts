@@ -9,7 +9,14 @@ import {
 import type { FieldRow, FieldTable } from '../../core/field-table';
 import { formatRaw, formatWholeEntry } from '../../core/format';
 import type { SelectItem } from '../../core/select-item';
-import { fieldMapping, resultField, type UnitSystem } from '../../core/units';
+import {
+  fieldMapping,
+  resultField,
+  spokenUnit,
+  spokenValue,
+  unitText,
+  type UnitSystem,
+} from '../../core/units';
 import type { SpillFireField, TankFireField } from './calculations';
 import type { SupplyField } from './supplies';
 
@@ -17,6 +24,8 @@ import type { SupplyField } from './supplies';
 export interface RateItem extends SelectItem {
   /** The recommended tank-diameter range, or a lone zero-width space for a rate without one. */
   rate: string;
+  /** The range as a screen reader says it ("1 to 150 feet"); empty for a rate without one. */
+  spokenRate: string;
 }
 
 // Ends every range text; alone, it is the rate text of an entry that shows its label only.
@@ -33,7 +42,10 @@ export const foamConcentrates: readonly SelectItem[] = frozenList([
   { label: '6', value: 6 },
 ]);
 
-/** A tank-diameter range a rate is recommended for, bounds included, and how the list shows it. */
+/**
+ * A tank-diameter range a rate is recommended for, bounds included, and how the list shows it
+ * before the length unit.
+ */
 export interface DiameterRange {
   from: number;
   to: number;
@@ -56,40 +68,40 @@ const applicationRateRows: readonly ApplicationRateRow[] = [
     label: '.16',
     value: 0.16,
     recommendedFor: {
-      imperial: { from: 1, to: 150, text: '1 - 150 ft' },
-      metric: { from: 1, to: 45, text: '1 - 45.7 m' },
+      imperial: { from: 1, to: 150, text: '1 - 150' },
+      metric: { from: 1, to: 45, text: '1 - 45.7' },
     },
   },
   {
     label: '.18',
     value: 0.18,
     recommendedFor: {
-      imperial: { from: 151, to: 200, text: '151 - 200 ft' },
-      metric: { from: 46, to: 61, text: '46 - 61 m' },
+      imperial: { from: 151, to: 200, text: '151 - 200' },
+      metric: { from: 46, to: 61, text: '46 - 61' },
     },
   },
   {
     label: '.20',
     value: 0.2,
     recommendedFor: {
-      imperial: { from: 201, to: 250, text: '201 - 250 ft' },
-      metric: { from: 62, to: 76, text: '61 - 76 m' },
+      imperial: { from: 201, to: 250, text: '201 - 250' },
+      metric: { from: 62, to: 76, text: '61 - 76' },
     },
   },
   {
     label: '.22',
     value: 0.22,
     recommendedFor: {
-      imperial: { from: 251, to: 300, text: '251 - 300 ft' },
-      metric: { from: 77, to: 90, text: '77 - 91 m' },
+      imperial: { from: 251, to: 300, text: '251 - 300' },
+      metric: { from: 77, to: 90, text: '77 - 91' },
     },
   },
   {
     label: '.26',
     value: 0.26,
     recommendedFor: {
-      imperial: { from: 301, to: Infinity, text: '300+ ft' },
-      metric: { from: 91, to: Infinity, text: '91+ m' },
+      imperial: { from: 301, to: Infinity, text: '300+' },
+      metric: { from: 91, to: Infinity, text: '91+' },
     },
   },
   { label: '.24', value: 0.24 },
@@ -108,11 +120,18 @@ const applicationRateRows: readonly ApplicationRateRow[] = [
 
 function rateList(units: UnitSystem): readonly RateItem[] {
   return frozenList(
-    applicationRateRows.map(({ label, value, recommendedFor }) => ({
-      label,
-      value,
-      rate: `${recommendedFor?.[units].text ?? ''}${ZERO_WIDTH_SPACE}`,
-    })),
+    applicationRateRows.map(({ label, value, recommendedFor }) => {
+      const range = recommendedFor?.[units].text;
+      return {
+        label,
+        value,
+        rate: `${range ? `${range} ${unitText('length', units)}` : ''}${ZERO_WIDTH_SPACE}`,
+        // A dash between two figures would be read as a minus.
+        spokenRate: range
+          ? spokenValue(range.replace(' - ', ' to '), spokenUnit('length', units))
+          : '',
+      };
+    }),
   );
 }
 

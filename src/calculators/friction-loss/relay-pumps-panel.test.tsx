@@ -54,7 +54,9 @@ describe('the relay pumps panel', () => {
     await press('Calculate');
 
     expect(screen.getByRole('header', { name: 'Relay Pumps' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Minimum Intake Pressure')).toBe(input('minimumIntakePressure'));
+    expect(screen.getByLabelText('Minimum Intake Pressure, psi')).toBe(
+      input('minimumIntakePressure'),
+    );
     expect(input('minimumIntakePressure')).toHaveDisplayValue('20');
     expect(input('minimumIntakePressure').props.keyboardType).toBe(
       input('inletPressure').props.keyboardType,

@@ -97,9 +97,14 @@ export function RelayPumpsPanel({ form, calculation }: RelayPumpsPanelProps) {
       </LiveRegion>
       {intake === undefined
         ? null
-        : figures.map(({ label, value, unit }, index) => (
+        : figures.map(({ label, value, unit, spokenUnit }, index) => (
             <ResultRowFrame key={label} index={index} testID="relay-row">
-              <ResultLine name={label} value={formatWhole(value)} units={unit} />
+              <ResultLine
+                name={label}
+                value={formatWhole(value)}
+                units={unit}
+                spokenUnits={spokenUnit}
+              />
             </ResultRowFrame>
           ))}
     </View>

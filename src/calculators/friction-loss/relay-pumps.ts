@@ -1,5 +1,12 @@
 import { formatWhole, roundHalfUp } from '../../core/format';
-import { METERS_PER_FOOT, screenFactors, unitText, type UnitSystem } from '../../core/units';
+import {
+  METERS_PER_FOOT,
+  type Quantity,
+  screenFactors,
+  spokenUnit,
+  unitText,
+  type UnitSystem,
+} from '../../core/units';
 import {
   calcRange,
   calculateLineLosses,
@@ -106,6 +113,8 @@ export interface RelayFigure {
   value: number;
   /** Empty for counts. */
   unit: string;
+  /** The unit as a screen reader says it. */
+  spokenUnit: string;
 }
 
 /** What the panel shows and says, and what the report writes, for a plan. */
@@ -131,16 +140,18 @@ export function describeRelayPlan(
   const endPressure = plan.pressureAtEndWithRelays * (metric ? screenFactors.pressure : 1);
   const spacingText = `${formatWhole(spacing)} ${unitText('length', units)}`;
   const pumps = plan.relayPumpsNeeded;
+  const figure = (label: string, value: number, quantity: Quantity): RelayFigure => ({
+    label,
+    value,
+    unit: unitText(quantity, units),
+    spokenUnit: spokenUnit(quantity, units),
+  });
   return {
     figures: [
-      { label: 'Hoses Between Pumps', value: plan.hosesBetweenPumps, unit: '' },
-      { label: 'Relay Pumps Needed', value: pumps, unit: '' },
-      { label: 'Pump Spacing', value: spacing, unit: unitText('length', units) },
-      {
-        label: 'Pressure at End with Relays',
-        value: roundHalfUp(endPressure),
-        unit: unitText('pressure', units),
-      },
+      figure('Hoses Between Pumps', plan.hosesBetweenPumps, 'unitless'),
+      figure('Relay Pumps Needed', pumps, 'unitless'),
+      figure('Pump Spacing', spacing, 'length'),
+      figure('Pressure at End with Relays', roundHalfUp(endPressure), 'pressure'),
     ],
     message:
       pumps === 0

@@ -9,6 +9,7 @@ const row = (resultKey: string, name: string, quantity: number, units = 'psi'): 
   name,
   quantity,
   units,
+  spokenUnits: units,
 });
 
 describe('Results', () => {

@@ -49,7 +49,7 @@ describe('FrictionLossVeldraCalculatorForm', () => {
   test('the diameter is a fixed row, announced with its value, not an input', async () => {
     await openVeldraForm();
     expect(screen.queryByTestId('hoseDiameter-input')).not.toBeOnTheScreen();
-    expect(screen.getByLabelText('Hose Diameter 12 "')).toBe(
+    expect(screen.getByLabelText('Hose Diameter, 12 inches')).toBe(
       screen.getByTestId('hoseDiameter-row'),
     );
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render-with-providers';
+import { fieldNamed } from '../../testing/spoken';
 import { KFactorModal } from './kfactor-modal';
 import type { KFactorParameter } from './calculations';
 
@@ -19,8 +20,11 @@ async function renderModal(calculator: KFactorParameter | null, modalVisible = t
 }
 
 const entries = () => screen.getAllByRole('radio');
+// An entry's label, without the unit it says after it.
 const checkedNames = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((entry) => entry.props.accessibilityLabel);
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((entry) => entry.props.accessibilityLabel.split(', ')[0]);
 
 describe('KFactorModal', () => {
   test('shows the title, the close cross and the three entries in order', async () => {
@@ -29,9 +33,10 @@ describe('KFactorModal', () => {
       screen.getByRole('header', { name: 'Choose the parameter to calculate' }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    // Each says the unit its answer comes in; the K-factor has none.
     expect(entries().map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Flow',
-      'Pressure',
+      'Flow, gallons per minute',
+      'Pressure, psi',
       'K-Factor',
     ]);
   });
@@ -56,7 +61,7 @@ describe('KFactorModal', () => {
     ['K-Factor', 'kFactor'],
   ] as const)('choosing "%s" sets %s, then hides the chooser', async (label, value) => {
     const { setModalVisible, setCalculator } = await renderModal('flow');
-    await fireEvent.press(screen.getByRole('radio', { name: label }));
+    await fireEvent.press(screen.getByRole('radio', { name: fieldNamed(label) }));
     expect(setCalculator).toHaveBeenCalledWith(value);
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(setCalculator.mock.invocationCallOrder[0]).toBeLessThan(

@@ -1,10 +1,13 @@
 import { Platform, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '../../components/overlay';
+import { useAppStore } from '../../core/app-store';
+import { spokenName } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { FontSize, Spacing } from '../../theme/tokens';
 import type { KFactorParameter } from './calculations';
 import { kFactorModes } from './modes';
+import { parameterSpokenUnit } from './tables';
 
 const TITLE = 'Choose the parameter to calculate';
 
@@ -26,6 +29,7 @@ export function KFactorModal({
   setCalculator,
   calculator,
 }: KFactorModalProps) {
+  const units = useAppStore((state) => state.units);
   const hide = () => setModalVisible(false);
   const choose = (value: KFactorParameter) => {
     setCalculator(value);
@@ -45,6 +49,8 @@ export function KFactorModal({
             key={mode}
             value={mode}
             label={label}
+            // Each entry says the unit its answer comes in.
+            spokenLabel={spokenName(label, parameterSpokenUnit(mode, units))}
             isChecked={mode === calculator}
             onChoose={choose}
           />
@@ -57,6 +63,7 @@ export function KFactorModal({
 interface ParameterOptionProps {
   value: KFactorParameter;
   label: string;
+  spokenLabel: string;
   isChecked: boolean;
   onChoose: (value: KFactorParameter) => void;
 }
@@ -77,13 +84,13 @@ function spaceChooses(choose: () => void): Pick<PressableProps, 'onKeyDown'> {
   };
 }
 
-function ParameterOption({ value, label, isChecked, onChoose }: ParameterOptionProps) {
+function ParameterOption({ value, label, spokenLabel, isChecked, onChoose }: ParameterOptionProps) {
   return (
     <Pressable
       {...spaceChooses(() => onChoose(value))}
       testID={`parameter-${value}`}
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel}
       accessibilityState={{ checked: isChecked }}
       // The web build reads only the aria form of the checked state.
       aria-checked={isChecked}

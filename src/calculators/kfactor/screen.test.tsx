@@ -5,7 +5,7 @@ import type { ModuleName } from '../../core/calculator-config';
 import type { UnitSystem } from '../../core/units';
 import { analyticsRecorder } from '../../testing/analytics-recorder';
 import { renderWithProviders } from '../../testing/render-with-providers';
-import { heardOnPhone, recordAnnouncements } from '../../testing/spoken';
+import { fieldNamed, heardOnPhone, recordAnnouncements } from '../../testing/spoken';
 import { KFactorScreen } from './screen';
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -18,11 +18,14 @@ const calculate = () => screen.getByRole('button', { name: 'Calculate' });
 const emailResults = () => screen.getByRole('button', { name: 'Email results' });
 const changeParameter = () => screen.getByRole('button', { name: 'Change parameter' });
 const chooserEntries = () => screen.queryAllByRole('radio');
+// An entry's label, without the unit it says after it.
 const markedEntries = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((entry) => entry.props.accessibilityLabel);
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((entry) => entry.props.accessibilityLabel.split(', ')[0]);
 
 async function choose(label: 'Flow' | 'Pressure' | 'K-Factor') {
-  await fireEvent.press(screen.getByRole('radio', { name: label }));
+  await fireEvent.press(screen.getByRole('radio', { name: fieldNamed(label) }));
 }
 
 async function type(field: string, text: string) {
@@ -66,8 +69,8 @@ describe('KFactorScreen', () => {
     await renderWithProviders(<KFactorScreen />);
     await choose('Pressure');
     expect(chooserEntries()).toEqual([]);
-    expect(screen.getByLabelText('Flow')).toBeOnTheScreen();
-    expect(screen.getByLabelText('K-Factor')).toBeOnTheScreen();
+    expect(screen.getByLabelText(fieldNamed('Flow'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(fieldNamed('K-Factor'))).toBeOnTheScreen();
 
     await fireEvent.press(changeParameter());
     expect(markedEntries()).toEqual(['Pressure']);
@@ -77,7 +80,7 @@ describe('KFactorScreen', () => {
 
     await fireEvent.press(changeParameter());
     await choose('Flow');
-    expect(screen.getByLabelText('Pressure')).toBeOnTheScreen();
+    expect(screen.getByLabelText(fieldNamed('Pressure'))).toBeOnTheScreen();
     expect(screen.queryByTestId('flow-input')).not.toBeOnTheScreen();
   });
 

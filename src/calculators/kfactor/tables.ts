@@ -1,8 +1,8 @@
 import { decimalNonNegative, wholeNonNegative } from '../../core/field-rules';
-import type { FieldRow, FieldTable } from '../../core/field-table';
+import { type FieldRow, fieldSpokenUnit, type FieldTable } from '../../core/field-table';
 import { formatOneDecimal, formatOneDecimalEntry, formatWholeEntry } from '../../core/format';
 import { resultText } from '../../core/result-text';
-import { fieldMapping, resultField, screenFactors } from '../../core/units';
+import { fieldMapping, resultField, screenFactors, type UnitSystem } from '../../core/units';
 import type { KFactorParameter } from './calculations';
 
 // Flows and pressures are typed as whole numbers in the unit of the system shown, and reported
@@ -34,6 +34,10 @@ const fields: Readonly<Record<KFactorParameter, FieldRow>> = {
     reported: formatOneDecimalEntry,
   },
 };
+
+/** The unit a parameter is entered and calculated in, as a screen reader says it. */
+export const parameterSpokenUnit = (parameter: KFactorParameter, units: UnitSystem): string =>
+  fieldSpokenUnit(fields[parameter], units);
 
 /** The K-factor mode's entries, in the order of its form: flow and pressure. */
 export const kFactorFields: FieldTable<'flow' | 'pressure'> = {

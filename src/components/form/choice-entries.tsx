@@ -3,6 +3,7 @@ import type { ReactNode, RefCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SelectItem } from '../../core/select-item';
+import { spokenName, spokenValue } from '../../core/units';
 import { Colors } from '../../theme/colors';
 
 export type Choice = string | number;
@@ -15,6 +16,8 @@ export interface ChoicePickerHandle {
 export interface ChoicePickerProps<Value extends Choice> {
   /** Names the picker for assistive technology. */
   label: string;
+  /** The entries' unit as a screen reader says it: it names the picker and each entry. */
+  spokenUnit?: string;
   /** Text of the first entry, which stands for "nothing chosen"; the label when not given. */
   placeholder?: string;
   items: readonly SelectItem<Value>[];
@@ -40,22 +43,37 @@ export interface ChoicePickerProps<Value extends Choice> {
  */
 export function choiceEntries<Value extends Choice>({
   label,
+  spokenUnit,
   placeholder = label,
   items,
   value,
   onValueChange,
 }: ChoicePickerProps<Value>) {
   const entries: SelectItem<Value | null>[] = [{ label: placeholder, value: null }, ...items];
+  // The "nothing chosen" entry is a prompt, without a unit.
+  const spoken = (entry: SelectItem<Value | null>) =>
+    entry.value === null ? entry.label : spokenValue(entry.label, spokenUnit);
   const chosenIndex = Math.max(
     0,
     entries.findIndex((entry) => entry.value !== null && entry.value === value),
   );
+  const chosen = entries[chosenIndex] as SelectItem<Value | null>;
   return {
     entries,
-    chosen: entries[chosenIndex] as SelectItem<Value | null>,
+    chosen,
+    /** The picker's name for screen readers: its label and unit. */
+    spokenLabel: spokenName(label, spokenUnit),
+    /** The chosen entry as a screen reader says it, with its unit. */
+    spokenChoice: spoken(chosen),
     selectedKey: String(chosenIndex),
     pickerItems: entries.map((entry, index) => (
-      <Picker.Item key={index} label={entry.label} value={String(index)} color={Colors.text} />
+      <Picker.Item
+        key={index}
+        label={entry.label}
+        contentDescription={spoken(entry)}
+        value={String(index)}
+        color={Colors.text}
+      />
     )),
     /** Whether the key is one of the entries', whose value is then chosen. */
     choose: (key: string | number) => {

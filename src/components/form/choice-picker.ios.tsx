@@ -16,10 +16,11 @@ export type { ChoicePickerHandle } from './choice-entries';
  * way back close it.
  */
 export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Value>) {
-  const { label, testID, style, renderRow, ref } = props;
+  const { testID, style, renderRow, ref } = props;
   const [isOpen, setIsOpen] = useState(false);
   const insets = useSafeAreaInsets();
-  const { chosen, selectedKey, choose, pickerItems } = choiceEntries(props);
+  const { chosen, spokenLabel, spokenChoice, selectedKey, choose, pickerItems } =
+    choiceEntries(props);
   const close = () => setIsOpen(false);
   return (
     <View style={style}>
@@ -27,8 +28,8 @@ export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Valu
         ref={ref}
         testID={testID && `${testID}-row`}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen.label }}
+        accessibilityLabel={spokenLabel}
+        accessibilityValue={{ text: spokenChoice }}
         onPress={() => setIsOpen(true)}
       >
         {renderRow(chosen, isOpen)}
@@ -53,7 +54,8 @@ export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Valu
           </View>
           <Picker
             testID={testID && `${testID}-input`}
-            accessibilityLabel={label}
+            // The wheel's rows are read as drawn ("1.5"): its name carries their unit.
+            accessibilityLabel={spokenLabel}
             selectedValue={selectedKey}
             onValueChange={choose}
           >

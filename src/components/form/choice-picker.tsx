@@ -14,9 +14,10 @@ export type { ChoicePickerHandle } from './choice-entries';
  * platform's own list.
  */
 export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Value>) {
-  const { label, testID, style, renderRow, ref } = props;
+  const { testID, style, renderRow, ref } = props;
   const [isOpen, setIsOpen] = useState(false);
-  const { chosen, selectedKey, choose, pickerItems } = choiceEntries(props);
+  const { chosen, spokenLabel, spokenChoice, selectedKey, choose, pickerItems } =
+    choiceEntries(props);
   const [picker, attach] = useKeptRef(ref);
   useEntryMadeBeforeStart(picker, {
     shown: selectedKey,
@@ -30,7 +31,13 @@ export function ChoicePicker<Value extends Choice>(props: ChoicePickerProps<Valu
       <Picker
         ref={attach}
         testID={testID && `${testID}-input`}
-        accessibilityLabel={label}
+        accessibilityLabel={
+          // TalkBack says the name alone, so on Android it holds the choice too; a browser says
+          // the chosen <option> itself.
+          Platform.OS === 'android' && chosen.value !== null
+            ? `${spokenLabel}, ${spokenChoice}`
+            : spokenLabel
+        }
         mode="dropdown"
         selectedValue={selectedKey}
         onValueChange={choose}

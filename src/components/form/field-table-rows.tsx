@@ -2,7 +2,13 @@ import { Fragment, type ReactNode } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { useAppStore } from '../../core/app-store';
-import { type FieldRow, fieldRows, type FieldTable, fieldUnit } from '../../core/field-table';
+import {
+  type FieldRow,
+  fieldRows,
+  fieldSpokenUnit,
+  type FieldTable,
+  fieldUnit,
+} from '../../core/field-table';
 import { formatRaw } from '../../core/format';
 import { FormCard } from './form-card';
 import { FormSelectBox } from './form-select-box';
@@ -23,6 +29,7 @@ export function FieldTableRows<Field extends string>({ table, drawn }: FieldTabl
     const draw = drawn?.[name];
     if (draw) return <Fragment key={name}>{draw(row)}</Fragment>;
     const unit = fieldUnit(row, units);
+    const spokenUnit = fieldSpokenUnit(row, units);
     switch (row.kind) {
       case 'text':
         return (
@@ -31,6 +38,7 @@ export function FieldTableRows<Field extends string>({ table, drawn }: FieldTabl
             name={name}
             label={row.label}
             unit={unit}
+            spokenUnit={spokenUnit}
             entry={row.entry}
             secondaryText={row.hint}
             defaultValue={row.placeholder}
@@ -43,6 +51,7 @@ export function FieldTableRows<Field extends string>({ table, drawn }: FieldTabl
             name={name}
             label={row.label}
             unit={unit}
+            spokenUnit={spokenUnit}
             items={row.choices(units)}
           />
         );
@@ -54,6 +63,7 @@ export function FieldTableRows<Field extends string>({ table, drawn }: FieldTabl
             label={row.label}
             value={formatRaw(getValues(name))}
             unit={unit}
+            spokenUnit={spokenUnit}
           />
         );
     }

@@ -127,7 +127,8 @@ describe('FormTextField', () => {
 
   test('the label turns amber while the input is edited', async () => {
     await renderFixture();
-    const label = screen.getByText('Length');
+    // Seen, though screen readers hear it from the input.
+    const label = screen.getByText('Length', { includeHiddenElements: true });
     expect(label).toHaveStyle({ color: Colors.text });
 
     await fireEvent(input('length'), 'focus');
@@ -141,13 +142,13 @@ describe('FormTextField', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     focus.mockClear();
     await renderFixture();
-    await fireEvent.press(screen.getByText('Length'));
+    await fireEvent.press(screen.getByText('Length', { includeHiddenElements: true }));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  test('the input is named by its label and has a wide touch area', async () => {
+  test('the input is named by its label and unit and has a wide touch area', async () => {
     await renderFixture();
-    const field = screen.getByLabelText('Length');
+    const field = screen.getByLabelText('Length, feet');
     expect(field).toBe(input('length'));
     expect(field).toHaveProp('hitSlop', { top: 20, bottom: 20, right: 20, left: 80 });
   });
@@ -208,7 +209,7 @@ describe('FormTextField', () => {
 
 describe('FormSelectBox', () => {
   // The placeholder entry is labelled like the row, so the label is the first "Factor".
-  const label = () => screen.getAllByText('Factor')[0];
+  const label = () => screen.getAllByText('Factor', { includeHiddenElements: true })[0];
 
   /** Opens the picker, turns it to the entry at `key` and closes it. */
   async function choose(shown: string, key: string) {
@@ -217,7 +218,11 @@ describe('FormSelectBox', () => {
     await turnPicker('factor', Number(key));
     await closePicker('factor');
     expect(label()).toHaveStyle({ color: Colors.text });
-    expect(within(screen.getByTestId('factor-row')).getAllByText(shown).at(-1)).toBeVisible();
+    // Drawn for the eye; screen readers hear the choice from the picker.
+    const drawn = within(screen.getByTestId('factor-row')).getAllByText(shown, {
+      includeHiddenElements: true,
+    });
+    expect(drawn.at(-1)).toBeOnTheScreen();
   }
 
   test('choosing an entry stores its number', async () => {

@@ -27,6 +27,11 @@ export interface FormRowProps {
   /** The row's value: a text, an input or the chosen entry, right of the label. */
   children: ReactNode;
   unit?: string;
+  /**
+   * The value's own element tells screen readers the label and the unit, so their texts are
+   * hidden from them: label, value and unit are one stop.
+   */
+  isNamedByValue?: boolean;
   /** The message of the field's first failing rule: the underline turns red and it shows below. */
   message?: string;
   messageId?: string;
@@ -45,6 +50,7 @@ export function FormRow({
   hintId,
   children,
   unit,
+  isNamedByValue = false,
   message,
   messageId,
   messageTestID,
@@ -54,9 +60,15 @@ export function FormRow({
   return (
     <View>
       <View style={[styles.line, message ? styles.lineError : null, style]}>
-        <RowLabel label={label} isActive={isActive} hint={hint} hintId={hintId} />
+        <RowLabel
+          label={label}
+          isActive={isActive}
+          hint={hint}
+          hintId={hintId}
+          isNamedByValue={isNamedByValue}
+        />
         {children}
-        {unit ? <RowUnit unit={unit} /> : null}
+        {unit ? <RowUnit unit={unit} isNamedByValue={isNamedByValue} /> : null}
       </View>
       <RowMessage message={message} messageId={messageId} messageTestID={messageTestID} />
     </View>
@@ -68,10 +80,16 @@ const RowLabel = memo(function RowLabel({
   isActive,
   hint,
   hintId,
-}: Pick<FormRowProps, 'label' | 'isActive' | 'hint' | 'hintId'>) {
+  isNamedByValue,
+}: Pick<FormRowProps, 'label' | 'isActive' | 'hint' | 'hintId' | 'isNamedByValue'>) {
   return (
     <View style={styles.labelColumn}>
-      <Text style={[styles.label, isActive && styles.labelActive]}>{label}</Text>
+      <Text
+        aria-hidden={isNamedByValue || undefined}
+        style={[styles.label, isActive && styles.labelActive]}
+      >
+        {label}
+      </Text>
       {hint ? (
         <Text nativeID={hintId} style={styles.hint}>
           {hint}
@@ -81,8 +99,15 @@ const RowLabel = memo(function RowLabel({
   );
 });
 
-const RowUnit = memo(function RowUnit({ unit }: { unit: string }) {
-  return <Text style={styles.unit}>{unit}</Text>;
+const RowUnit = memo(function RowUnit({
+  unit,
+  isNamedByValue,
+}: { unit: string } & Pick<FormRowProps, 'isNamedByValue'>) {
+  return (
+    <Text aria-hidden={isNamedByValue || undefined} style={styles.unit}>
+      {unit}
+    </Text>
+  );
 });
 
 const RowMessage = memo(function RowMessage({
@@ -101,7 +126,10 @@ const RowMessage = memo(function RowMessage({
   );
 });
 
-export interface FormRowTextProps extends Pick<TextProps, 'numberOfLines' | 'testID'> {
+export interface FormRowTextProps extends Pick<
+  TextProps,
+  'numberOfLines' | 'testID' | 'aria-hidden'
+> {
   children: string;
   /** A chosen entry: one line, never crowding the label out. */
   isChoice?: boolean;

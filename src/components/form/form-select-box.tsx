@@ -9,6 +9,8 @@ export interface FormSelectBoxProps<Field extends string> {
   /** The row's label, also the text of the "nothing chosen" entry. */
   label: string;
   unit?: string;
+  /** The unit as a screen reader says it; the unit text when not given. */
+  spokenUnit?: string;
   items: readonly SelectItem[];
 }
 
@@ -21,6 +23,7 @@ export function FormSelectBox<Field extends string = never>({
   name,
   label,
   unit = '',
+  spokenUnit,
   items,
 }: FormSelectBoxProps<Field>) {
   // Destructured: the React lint takes any read of `field` for a ref read once `field.ref` is passed on.
@@ -33,6 +36,7 @@ export function FormSelectBox<Field extends string = never>({
       testID={name}
       label={label}
       unit={unit}
+      spokenUnit={spokenUnit}
       items={items}
       value={value}
       onValueChange={onChange}

@@ -8,6 +8,8 @@ export interface FormTextFieldProps<Field extends string> {
   name: NoInfer<Field>;
   label?: string;
   unit?: string;
+  /** The unit as a screen reader says it; the unit text when not given. */
+  spokenUnit?: string;
   /**
    * The characters the field takes; a decimal when not given. With `digits`, every character but
    * 0-9 is dropped from each new text, typed or pasted; `signed` takes a minus sign as well.
@@ -27,6 +29,7 @@ export function FormTextField<Field extends string = never>({
   name,
   label = '',
   unit = '',
+  spokenUnit,
   entry = 'decimal',
   secondaryText,
   defaultValue,
@@ -42,6 +45,7 @@ export function FormTextField<Field extends string = never>({
       testID={name}
       label={label}
       unit={unit}
+      spokenUnit={spokenUnit}
       value={value}
       error={fieldState.error?.message}
       defaultValue={defaultValue}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { ConcentrateBox } from '../../testing/concentrate-box';
+import { fieldNamed } from '../../testing/spoken';
 
 // In the browser the picker is a plain <select>, which reports every choice as a string.
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../../testing/web-picker'));
@@ -13,7 +14,7 @@ const options = () => screen.container.queryAll((node) => node.type === 'option'
 
 /** Picks the option at `index` the way the browser reports it: the option's value text. */
 async function pick(index: number) {
-  const select = screen.getByLabelText('Concentrate');
+  const select = screen.getByLabelText(fieldNamed('Concentrate'));
   const option = options()[index];
   await fireEvent(select, 'change', {
     target: { value: option?.props.value, selectedIndex: index },
@@ -27,7 +28,7 @@ describe('SelectBox in the browser', () => {
     await render(<ConcentrateBox onChange={jest.fn()} />);
     const labels = options().map((node) => node.props.label);
     expect(labels).toEqual(['Choose one', '1%', '3%']);
-    expect(screen.getAllByText('3%')[0]).toBeVisible();
+    expect(screen.getAllByText('3%', { includeHiddenElements: true })[0]).toBeOnTheScreen();
   });
 
   test.each([
@@ -43,10 +44,14 @@ describe('SelectBox in the browser', () => {
 
   test('the label is amber while the list has the focus', async () => {
     await render(<ConcentrateBox onChange={jest.fn()} />);
-    const select = screen.getByLabelText('Concentrate');
+    const select = screen.getByLabelText(fieldNamed('Concentrate'));
     await fireEvent(select, 'focus');
-    expect(screen.getByText('Concentrate')).toHaveStyle({ color: Colors.primary });
+    expect(screen.getByText('Concentrate', { includeHiddenElements: true })).toHaveStyle({
+      color: Colors.primary,
+    });
     await fireEvent(select, 'blur');
-    expect(screen.getByText('Concentrate')).toHaveStyle({ color: Colors.text });
+    expect(screen.getByText('Concentrate', { includeHiddenElements: true })).toHaveStyle({
+      color: Colors.text,
+    });
   });
 });

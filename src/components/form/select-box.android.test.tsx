@@ -11,7 +11,8 @@ import { ConcentrateBox } from '../../testing/concentrate-box';
 
 const picker = () => screen.getByTestId('concentrate-input');
 const row = () => screen.getByTestId('concentrate-row');
-const label = () => screen.getByText('Concentrate');
+// Seen, though TalkBack hears it from the picker.
+const label = () => screen.getByText('Concentrate', { includeHiddenElements: true });
 
 describe('SelectBox on Android', () => {
   test('the native picker covers the row unseen and lists the placeholder first', async () => {
@@ -62,8 +63,9 @@ describe('SelectBox on Android', () => {
       .getAllByTestId(/-input$/)
       .map((node) => [node.props.testID, node.props.accessibilityLabel]);
     expect(fields).toEqual([
-      ['length-input', 'Length'],
-      ['factor-input', 'Factor'],
+      // TalkBack hears each row in one stop: label, unit and the choice with its unit.
+      ['length-input', 'Length, feet'],
+      ['factor-input', 'Factor, times, single times'],
       ['rate-input', 'Rate'],
     ]);
     // The drawn row is a picture of the choice only: nothing in it can take the focus.

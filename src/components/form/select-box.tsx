@@ -8,6 +8,8 @@ import { FormRow, formRowParts, FormRowText } from './form-row';
 export interface SelectBoxProps {
   label: string;
   unit?: string;
+  /** The unit as a screen reader says it; the unit text when not given. */
+  spokenUnit?: string;
   /** Text of the first entry, which stands for "nothing chosen"; the label when not given. */
   placeholder?: string;
   items: readonly SelectItem[];
@@ -20,14 +22,16 @@ export interface SelectBoxProps {
 }
 
 /** A picker row: label left, the chosen entry's label and the unit right, no drop-down arrow. */
-export function SelectBox({ unit = '', ...picker }: SelectBoxProps) {
+export function SelectBox({ unit = '', spokenUnit = unit, ...picker }: SelectBoxProps) {
   return (
     <ChoicePicker
       {...picker}
+      spokenUnit={spokenUnit}
       style={formRowParts.inset}
+      // The picker itself says the label, the choice and the unit: the row's texts are not read.
       renderRow={(chosen, isOpen) => (
-        <FormRow label={picker.label} isActive={isOpen} unit={unit}>
-          <FormRowText numberOfLines={1} isChoice isPlaceholder={chosen.value === null}>
+        <FormRow label={picker.label} isActive={isOpen} unit={unit} isNamedByValue>
+          <FormRowText aria-hidden numberOfLines={1} isChoice isPlaceholder={chosen.value === null}>
             {chosen.label}
           </FormRowText>
         </FormRow>

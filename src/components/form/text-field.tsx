@@ -3,6 +3,7 @@ import { Platform, Pressable, TextInput, type TextInputInstance } from 'react-na
 
 import { type FieldValue, keptEntry, type NumberEntry } from '../../core/field-value';
 import { formatRaw } from '../../core/format';
+import { spokenName } from '../../core/units';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { useEntryMadeBeforeStart } from './entry-made-before-start';
@@ -14,6 +15,8 @@ import { numberKeyboard } from './number-keyboard';
 export interface TextFieldProps {
   label?: string;
   unit?: string;
+  /** The unit as a screen reader says it; the unit text when not given. */
+  spokenUnit?: string;
   value: FieldValue;
   /** The message of the field's first failing rule, if any. */
   error?: string;
@@ -39,6 +42,7 @@ const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 80 };
 export function TextField({
   label = '',
   unit = '',
+  spokenUnit = unit,
   value,
   error,
   defaultValue,
@@ -83,8 +87,8 @@ export function TextField({
 
   return (
     <Pressable
-      // The row only widens the input's target: the input alone is a stop for screen readers and
-      // the keyboard.
+      // The row only widens the input's target: the input alone, named with the label and the unit,
+      // is a stop for screen readers and the keyboard.
       accessible={false}
       tabIndex={-1}
       testID={testID && `${testID}-row`}
@@ -97,6 +101,7 @@ export function TextField({
         hint={secondaryText}
         hintId={hintId}
         unit={unit}
+        isNamedByValue
         message={error}
         messageId={errorId}
         messageTestID={testID && `${testID}-error`}
@@ -104,7 +109,7 @@ export function TextField({
         <TextInput
           ref={setInput}
           testID={testID && `${testID}-input`}
-          accessibilityLabel={label}
+          accessibilityLabel={spokenName(label, spokenUnit)}
           accessibilityHint={error ?? secondaryText}
           aria-describedby={describedBy || undefined}
           aria-invalid={Boolean(error)}

@@ -90,7 +90,8 @@ describe('MainScreen links', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderMainScreen();
 
-    expect(screen.getByText(EMERGENCY_PHONE.display)).toBeOnTheScreen();
+    // Non-breaking hyphens: no line ends inside the number.
+    expect(screen.getByText(EMERGENCY_PHONE.display.replace(/-/g, '\u2011'))).toBeOnTheScreen();
     expect(screen.getByTestId('emergency-call-face')).toHaveStyle({
       backgroundColor: Colors.notifcation,
     });

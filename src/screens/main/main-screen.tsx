@@ -18,7 +18,7 @@ import { handledInApp, linkProps } from '../../components/link-props';
 import { Picture } from '../../components/picture';
 import { ScrollColumn } from '../../components/scroll-column';
 import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style';
-import { typeSizeWithin } from '../../components/whole-words';
+import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import { EMERGENCY_LINE_HEADING, emergencyCallLabel, makeCall } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';
@@ -102,7 +102,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
             <View style={styles.row}>
               <Button
                 isEmergency
-                text={EMERGENCY_PHONE.display}
+                text={keptOnOneLine(EMERGENCY_PHONE.display)}
                 testID="emergency-call"
                 accessibilityLabel={emergencyCallLabel(EMERGENCY_PHONE.display)}
                 href={EMERGENCY_CALL_ADDRESS}

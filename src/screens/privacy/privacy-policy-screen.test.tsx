@@ -91,7 +91,8 @@ describe('PrivacyPolicyScreen', () => {
   test('ends with the two contact lines, which are plain text: pressing them opens nothing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     const { texts } = await renderPolicy();
-    expect(texts.at(-1)).toBe(`Email: ${EMAIL}\nPhone:${NBSP}+1 713 555 0142`);
+    // The number's groups are joined by no-break spaces, so that no line ends inside it.
+    expect(texts.at(-1)).toBe(`Email: ${EMAIL}\nPhone:${NBSP}+1${NBSP}713${NBSP}555${NBSP}0142`);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     await fireEvent.press(screen.getByText(`Email: ${EMAIL}`, { exact: false }));

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../../components/screen-frame';
+import { typeSizeWithin } from '../../components/whole-words';
 import { Colors } from '../../theme/colors';
 import { FontSize, Radius, Spacing } from '../../theme/tokens';
 import {
@@ -43,6 +44,8 @@ export function PrivacyPolicyScreen() {
 
 function PolicyBlockView({ block }: { block: PolicyBlock }) {
   if (typeof block === 'string') return <Text style={[styles.text, styles.block]}>{block}</Text>;
+  if ('contact' in block)
+    return <Text style={[styles.text, styles.block, styles.contact]}>{block.contact}</Text>;
   return (
     <View role="list" style={styles.block}>
       {block.bullets.map((line) => (
@@ -54,6 +57,8 @@ function PolicyBlockView({ block }: { block: PolicyBlock }) {
   );
 }
 
+const LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.card,
@@ -63,15 +68,21 @@ const styles = StyleSheet.create({
   text: {
     color: Colors.text,
     fontSize: FontSize.body,
-    lineHeight: 20,
+    lineHeight: LINE_HEIGHT,
   },
+  // The title and the headings join words by no-break spaces ("Privacy Policy"): bounded so that
+  // the joined words fit a 320-wide phone at any text size.
   title: {
+    ...typeSizeWithin(FontSize.body, LINE_HEIGHT, 7.5),
     fontWeight: 'bold',
     marginBottom: Spacing.lg,
   },
   heading: {
+    ...typeSizeWithin(FontSize.body, LINE_HEIGHT, 7.5),
     fontWeight: 'bold',
   },
+  // The e-mail address stays whole on a 320-wide phone at any text size.
+  contact: typeSizeWithin(FontSize.body, LINE_HEIGHT, 6),
   section: {
     marginTop: Spacing.lg,
   },

@@ -1,7 +1,10 @@
 import { EMAIL, EMERGENCY_PHONE } from '../../core/settings';
 
-/** A paragraph of the policy, or a list whose lines are each drawn with a bullet and a tab. */
-export type PolicyBlock = string | { bullets: string[] };
+/**
+ * A paragraph of the policy, a list whose lines are each drawn with a bullet and a tab, or the
+ * contact lines, whose address and number are never split.
+ */
+export type PolicyBlock = string | { bullets: string[] } | { contact: string };
 
 export interface PolicySection {
   heading: string;
@@ -13,8 +16,8 @@ const NBSP = '\u00A0';
 /** A bulleted line as the policy prints it. */
 export const bulletLine = (line: string) => `\u2022\t${line}`;
 
-/** The emergency line as the policy prints it: +1 NNN NNN NNNN. */
-export const policyPhone = EMERGENCY_PHONE.display.replace(/-/g, ' ');
+/** The emergency line as the policy prints it: +1 NNN NNN NNNN, its groups joined by no-break spaces. */
+export const policyPhone = EMERGENCY_PHONE.display.replace(/-/g, NBSP);
 
 export const POLICY_TITLE = `Privacy${NBSP}Policy`;
 export const POLICY_DATE = 'Effective Date: December 19, 2024';
@@ -107,7 +110,7 @@ export const policySections: PolicySection[] = [
     heading: '7. Contact Us',
     blocks: [
       'If you have any questions about this Privacy Policy, please contact us:',
-      `Email: ${EMAIL}\nPhone:${NBSP}${policyPhone}`,
+      { contact: `Email: ${EMAIL}\nPhone:${NBSP}${policyPhone}` },
     ],
   },
 ];

@@ -13,6 +13,7 @@ import { ChoicePicker } from '../../components/form/choice-picker';
 import { useEntryMadeBeforeStart } from '../../components/form/entry-made-before-start';
 import { focusField } from '../../components/form/focus-field';
 import { LiveRegion } from '../../components/live-region';
+import { typeSizeWithin } from '../../components/whole-words';
 import type { SelectItem } from '../../core/select-item';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
@@ -275,10 +276,10 @@ const styles = StyleSheet.create({
   lineError: {
     borderBottomColor: Shades.error,
   },
+  // The longest text shown while empty ("Company name*") fits a 320-wide phone at any text size.
   input: {
     color: Colors.text,
-    fontSize: FontSize.button,
-    lineHeight: LINE_HEIGHT,
+    ...typeSizeWithin(FontSize.button, LINE_HEIGHT, 10),
     minHeight: 48,
     paddingVertical: Spacing.md,
     paddingHorizontal: 0,

@@ -344,9 +344,10 @@ describe('SupportScreen links', () => {
     consoleError.mockRestore();
   });
 
-  test('the support line shows its display form and dials "+" and its eleven digits', async () => {
+  test('the support line shows its display form, unbroken, and dials "+" and its eleven digits', async () => {
     const { user } = await renderSupport();
-    expect(screen.getByText(SUPPORT_PHONE.display)).toBeOnTheScreen();
+    // Non-breaking hyphens: no line ends inside the number.
+    expect(screen.getByText(SUPPORT_PHONE.display.replace(/-/g, '\u2011'))).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /support line/ }));
     await waitFor(() => expect(sentUrls()).toEqual([`tel:${SUPPORT_PHONE.dial}`]));
     expect(SUPPORT_PHONE.dial).toMatch(/^\+1\d{10}$/);

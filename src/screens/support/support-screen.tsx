@@ -9,6 +9,7 @@ import { Images } from '../../assets/images';
 import { Button } from '../../components/button';
 import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../../components/header-text';
 import { ScreenFrame } from '../../components/screen-frame';
+import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
 import { makeCall } from '../../core/phone';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { Colors } from '../../theme/colors';
@@ -92,7 +93,7 @@ function SupportFooter({ onOpenPrivacyPolicy }: { onOpenPrivacyPolicy: () => voi
       <View style={styles.links}>
         <FooterLink
           testID="support-call"
-          text={SUPPORT_PHONE.display}
+          text={keptOnOneLine(SUPPORT_PHONE.display)}
           accessibilityLabel={`Call the support line ${SUPPORT_PHONE.display}`}
           onPress={() => makeCall(SUPPORT_PHONE.dial)}
         />
@@ -167,10 +168,11 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
   },
+  // The number, which never breaks, fits a 320-wide phone at any text size.
   link: {
     textAlign: 'right',
     color: Colors.card,
-    fontSize: FontSize.button,
+    ...typeSizeWithin(FontSize.button, undefined, 10),
     fontWeight: '500',
   },
   pressed: {
