@@ -118,7 +118,7 @@ describe('what screen readers are told after Calculate', () => {
     await user.type(screen.getByTestId('length-input'), '12');
     await user.press(calculate());
     await screen.findByTestId('results');
-    expect(heardOnPhone(announcements)).toEqual(['First results: Area 12 ft², Rate 0.']);
+    expect(heardOnPhone(announcements)).toEqual(['First results: Area 12 square feet, Rate 0.']);
 
     // The same answer again is still news: the user pressed Calculate.
     await user.press(calculate());
@@ -126,14 +126,14 @@ describe('what screen readers are told after Calculate', () => {
     await user.press(calculate());
     if (isToldInWords) {
       expect(announcements.spoken()).toEqual([
-        'First results: Area 12 ft², Rate 0.',
-        'First results: Area 12 ft², Rate 0.',
-        'First results: Area 125 ft², Rate 0.',
+        'First results: Area 12 square feet, Rate 0.',
+        'First results: Area 12 square feet, Rate 0.',
+        'First results: Area 125 square feet, Rate 0.',
       ]);
       // Queued, so that a verdict told in the same moment does not cut the sentence off.
       expect(announcements.allQueued()).toBe(true);
     } else {
-      expect(liveRegionTexts()).toEqual(['First results: Area 125 ft², Rate 0.']);
+      expect(liveRegionTexts()).toEqual(['First results: Area 125 square feet, Rate 0.']);
     }
   });
 

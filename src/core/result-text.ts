@@ -28,7 +28,7 @@ export const ANNOUNCED_RESULTS = 4;
 
 /**
  * The sentence a screen reader speaks after a calculation: the mode and its first results, as the
- * screen shows them.
+ * screen shows them, each unit in words.
  */
 export function resultsAnnouncement(
   mode: string,
@@ -36,8 +36,8 @@ export function resultsAnnouncement(
   format: FormatResult,
 ): string {
   const results = rows.slice(0, ANNOUNCED_RESULTS).map((row) => {
-    const { value, units } = format(row);
-    return [row.name, value, units].filter(Boolean).join(' ');
+    const { value, units, spokenUnits } = format(row);
+    return [row.name, value, spokenUnits || units].filter(Boolean).join(' ');
   });
   return `${mode} results: ${results.join(', ')}.`;
 }

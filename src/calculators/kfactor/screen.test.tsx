@@ -91,7 +91,7 @@ describe('KFactorScreen', () => {
     await type('pressure', '100');
     await type('kFactor', '5.6');
     await calculateNow();
-    expect(heardOnPhone(announcements).at(-1)).toBe('Flow results: Flow 56.0 gpm.');
+    expect(heardOnPhone(announcements).at(-1)).toBe('Flow results: Flow 56.0 gallons per minute.');
   });
 
   test('each calculator keeps its entries and results; Email follows the choice', async () => {
