@@ -120,7 +120,8 @@ describe('the support screen', () => {
     await screenshot(page, 'support');
     const link = page.getByRole('button', { name: /support line/ });
     const display = await link.innerText();
-    expect(display).toMatch(/^\+1-\d{3}-\d{3}-\d{4}$/);
+    // Written with hyphens that do not break, so that the number stays on one line.
+    expect(display).toMatch(/^\+1\u2011\d{3}\u2011\d{3}\u2011\d{4}$/);
     const box = (await link.boundingBox())!;
     expect(box.x + box.width).toBeGreaterThan(PHONE_VIEWPORT.width - 40);
     expect(box.y).toBeGreaterThan(PHONE_VIEWPORT.height - 120);

@@ -90,8 +90,10 @@ describe('a report whose mail draft cannot open', () => {
     await button(page, 'Email results').click();
     const notice = page.getByTestId('mail-draft-notice');
     await notice.waitFor();
-    // The notice sits in a live region that was there before it.
-    expect(await notice.locator('xpath=..').getAttribute('aria-live')).toBe('polite');
+    // Its message sits in a live region that was there before it, and its buttons outside it.
+    const message = notice.getByText(/^The e-mail could not be opened on this device/);
+    expect(await message.locator('xpath=..').getAttribute('aria-live')).toBe('polite');
+    expect(await notice.locator('[aria-live] [role=button]').count()).toBe(0);
     await screenshot(page, 'unsent-draft-notice');
     await button(page, 'Share').click();
     await notice.waitFor({ state: 'detached' });
