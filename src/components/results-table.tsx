@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { formatWhole } from '../core/format';
+import type { Figure } from '../core/result-text';
 import type { ResultRow } from '../core/units';
 import { Colors } from '../theme/colors';
 import { Shades } from '../theme/shades';
@@ -85,6 +87,15 @@ export function ResultLine({ name, value, units, spokenUnits }: ResultLineProps)
       </View>
     </>
   );
+}
+
+/** A panel's figures as result lines, each number written whole. */
+export function FigureRows({ figures, testID }: { figures: readonly Figure[]; testID: string }) {
+  return figures.map(({ label, value, unit, spokenUnit }, index) => (
+    <ResultRowFrame key={label} index={index} testID={testID}>
+      <ResultLine name={label} value={formatWhole(value)} units={unit} spokenUnits={spokenUnit} />
+    </ResultRowFrame>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { formatWhole } from './format';
-import type { ResultRow } from './units';
+import { type Quantity, type ResultRow, spokenUnit, unitText, type UnitSystem } from './units';
 
 /** What one result line shows after its name: the value text and the unit, if any. */
 export interface ResultText {
@@ -8,6 +8,29 @@ export interface ResultText {
   /** The unit as a screen reader says it. */
   spokenUnits?: string;
 }
+
+/** A whole-number figure of a panel under the results (supplies, relay pumps), already rounded. */
+export interface Figure {
+  label: string;
+  value: number;
+  /** Empty for counts. */
+  unit: string;
+  /** The unit as a screen reader says it. */
+  spokenUnit: string;
+}
+
+/** A figure with its quantity's unit in the unit system, written and spoken. */
+export const figureOf = (
+  label: string,
+  value: number,
+  quantity: Quantity,
+  units: UnitSystem,
+): Figure => ({
+  label,
+  value,
+  unit: unitText(quantity, units),
+  spokenUnit: spokenUnit(quantity, units),
+});
 
 /** How a calculator writes its results on screen. */
 export type FormatResult = (row: ResultRow) => ResultText;

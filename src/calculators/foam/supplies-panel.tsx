@@ -5,11 +5,10 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { FormCard } from '../../components/form/form-card';
 import { FieldTableRows } from '../../components/form/field-table-rows';
 import { LiveRegion } from '../../components/live-region';
-import { ResultLine, ResultRowFrame } from '../../components/results-table';
+import { FigureRows } from '../../components/results-table';
 import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
-import { formatWhole } from '../../core/format';
 import type { UnitSystem } from '../../core/units';
 import type { FormModel } from '../../core/use-calculator';
 import { Colors } from '../../theme/colors';
@@ -89,16 +88,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
           <Text style={styles.prompt}>{PROMPT}</Text>
         )}
       </LiveRegion>
-      {figures.map(({ label, value, unit, spokenUnit }, index) => (
-        <ResultRowFrame key={label} index={index} testID="supply-row">
-          <ResultLine
-            name={label}
-            value={formatWhole(value)}
-            units={unit}
-            spokenUnits={spokenUnit}
-          />
-        </ResultRowFrame>
-      ))}
+      <FigureRows figures={figures} testID="supply-row" />
     </View>
   );
 }

@@ -1,11 +1,6 @@
 import { entriesInUsUnits } from '../../core/field-table';
-import {
-  type Quantity,
-  screenFactors,
-  spokenUnit,
-  unitText,
-  type UnitSystem,
-} from '../../core/units';
+import { type Figure, figureOf } from '../../core/result-text';
+import { type Quantity, screenFactors, type UnitSystem } from '../../core/units';
 import {
   SPILL_ORDERING_MARGIN_PERCENT,
   type SpillFireInputs,
@@ -87,14 +82,7 @@ export function spillFireNeeds(
 }
 
 /** One figure of the panel, already rounded the way a crew can rely on it. */
-export interface SupplyFigure {
-  label: string;
-  value: number;
-  /** Empty for counts of containers. */
-  unit: string;
-  /** The unit as a screen reader says it. */
-  spokenUnit: string;
-}
+export type SupplyFigure = Figure;
 
 /** Whether the attack can start, and what it waits for. */
 export type SupplyVerdict =
@@ -206,12 +194,8 @@ export function assessSupplies(
   const metric = units === 'metric';
   const shown = (usValue: number, quantity: 'volume' | 'flow') =>
     metric ? usValue * screenFactors[quantity] : usValue;
-  const figure = (label: string, value: number, quantity: Quantity): SupplyFigure => ({
-    label,
-    value,
-    unit: unitText(quantity, units),
-    spokenUnit: spokenUnit(quantity, units),
-  });
+  const figure = (label: string, value: number, quantity: Quantity) =>
+    figureOf(label, value, quantity, units);
   const { pail, tote, sizeUnit } = containers[units];
 
   const figures: SupplyFigure[] = [

@@ -6,10 +6,9 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { FormCard } from '../../components/form/form-card';
 import { FieldTableRows } from '../../components/form/field-table-rows';
 import { LiveRegion } from '../../components/live-region';
-import { ResultLine, ResultRowFrame } from '../../components/results-table';
+import { FigureRows } from '../../components/results-table';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
-import { formatWhole } from '../../core/format';
 import type { Calculation, FormModel } from '../../core/use-calculator';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
@@ -95,18 +94,7 @@ export function RelayPumpsPanel({ form, calculation }: RelayPumpsPanelProps) {
           </View>
         ) : null}
       </LiveRegion>
-      {intake === undefined
-        ? null
-        : figures.map(({ label, value, unit, spokenUnit }, index) => (
-            <ResultRowFrame key={label} index={index} testID="relay-row">
-              <ResultLine
-                name={label}
-                value={formatWhole(value)}
-                units={unit}
-                spokenUnits={spokenUnit}
-              />
-            </ResultRowFrame>
-          ))}
+      {intake === undefined ? null : <FigureRows figures={figures} testID="relay-row" />}
     </View>
   );
 }

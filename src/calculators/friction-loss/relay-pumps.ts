@@ -1,9 +1,9 @@
 import { formatWhole, roundHalfUp } from '../../core/format';
+import { type Figure, figureOf } from '../../core/result-text';
 import {
   METERS_PER_FOOT,
   type Quantity,
   screenFactors,
-  spokenUnit,
   unitText,
   type UnitSystem,
 } from '../../core/units';
@@ -108,14 +108,7 @@ export function planRelayPumps(
 export const NO_RELAY_FIGURES = 'Relay pumps cannot be worked out for these entries.';
 
 /** One figure of the relay pumps panel, rounded half up as the results are. */
-export interface RelayFigure {
-  label: string;
-  value: number;
-  /** Empty for counts. */
-  unit: string;
-  /** The unit as a screen reader says it. */
-  spokenUnit: string;
-}
+export type RelayFigure = Figure;
 
 /** What the panel shows and says, and what the report writes, for a plan. */
 export interface RelayDescription {
@@ -140,12 +133,8 @@ export function describeRelayPlan(
   const endPressure = plan.pressureAtEndWithRelays * (metric ? screenFactors.pressure : 1);
   const spacingText = `${formatWhole(spacing)} ${unitText('length', units)}`;
   const pumps = plan.relayPumpsNeeded;
-  const figure = (label: string, value: number, quantity: Quantity): RelayFigure => ({
-    label,
-    value,
-    unit: unitText(quantity, units),
-    spokenUnit: spokenUnit(quantity, units),
-  });
+  const figure = (label: string, value: number, quantity: Quantity) =>
+    figureOf(label, value, quantity, units);
   return {
     figures: [
       figure('Hoses Between Pumps', plan.hosesBetweenPumps, 'unitless'),
