@@ -5,6 +5,7 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { FormCard } from '../../components/form/form-card';
 import { FieldTableRows } from '../../components/form/field-table-rows';
 import { LiveRegion } from '../../components/live-region';
+import { ResultsPanel } from '../../components/results-panel';
 import { FigureRows } from '../../components/results-table';
 import { typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
@@ -51,10 +52,7 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
   const isWaiting = verdict !== undefined && verdicts[verdict].waits;
 
   return (
-    <View testID="supplies" style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Supplies
-      </Text>
+    <ResultsPanel title="Supplies" testID="supplies">
       <FormProvider {...form}>
         {suppliesGroups.map(({ title, fields }) => (
           <View key={title}>
@@ -89,20 +87,11 @@ export function FoamSuppliesPanel({ form, needs }: FoamSuppliesPanelProps) {
         )}
       </LiveRegion>
       <FigureRows figures={figures} testID="supply-row" />
-    </View>
+    </ResultsPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginTop: Spacing.xl,
-  },
-  heading: {
-    color: Colors.card,
-    fontSize: FontSize.title,
-    fontWeight: '600',
-    marginBottom: Spacing.md,
-  },
   groupHeading: {
     color: Colors.card,
     fontSize: FontSize.body,

@@ -6,6 +6,7 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { FormCard } from '../../components/form/form-card';
 import { FieldTableRows } from '../../components/form/field-table-rows';
 import { LiveRegion } from '../../components/live-region';
+import { ResultsPanel } from '../../components/results-panel';
 import { FigureRows } from '../../components/results-table';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValues } from '../../core/field-value';
@@ -75,10 +76,7 @@ export function RelayPumpsPanel({ form, calculation }: RelayPumpsPanelProps) {
   const shown = intake === undefined ? undefined : message;
 
   return (
-    <View testID="relay-pumps" style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Relay Pumps
-      </Text>
+    <ResultsPanel title="Relay Pumps" testID="relay-pumps">
       <FormProvider {...form}>
         <FormCard>
           <FieldTableRows table={relayFields} />
@@ -95,20 +93,11 @@ export function RelayPumpsPanel({ form, calculation }: RelayPumpsPanelProps) {
         ) : null}
       </LiveRegion>
       {intake === undefined ? null : <FigureRows figures={figures} testID="relay-row" />}
-    </View>
+    </ResultsPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginTop: Spacing.xl,
-  },
-  heading: {
-    color: Colors.card,
-    fontSize: FontSize.title,
-    fontWeight: '600',
-    marginBottom: Spacing.md,
-  },
   // Right under the entry, so that it shows above the keyboard while it is typed.
   planRegion: {
     marginTop: -Spacing.sm,
