@@ -8,6 +8,9 @@ import { gunzipSync } from 'node:zlib';
 
 import { DEFAULT_LIMITS, startStaticServer } from './static-server.mjs';
 
+// Real sockets, opened while the other test files keep the machine busy: no step here is timed.
+jest.setTimeout(20_000);
+
 interface Answer {
   status: number;
   headers: Record<string, string>;
