@@ -83,6 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
     },
+    // The web build's split-off code in chunks by what needs it: each screen's own, and one for
+    // what several screens share, so that a page fetches only what its screen needs.
+    experiments: { chunking: { mode: 'granular' } },
     web: {
       name: 'CorvensFire',
       shortName: 'CorvensFire',

@@ -57,37 +57,49 @@ const exported = readFileSync(join(buildDir, 'index.html'), 'utf8');
 const scriptPath = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(exported)?.[1];
 if (!scriptPath) fail('index.html loads no main script.');
 
-/** Cuts the navigation chunk into parts (see script-parts.mjs); returns their addresses. */
-function splitNavigationChunk() {
+/**
+ * Cuts each split-off script too large for one short task into parts (see script-parts.mjs), and
+ * makes every list of scripts to fetch that names it name its parts too.
+ */
+function splitLargeScripts() {
   const dir = join(buildDir, SCRIPT_DIR);
-  const chunks = readdirSync(dir).filter((name) => /^navigation-chunk-[0-9a-f]+\.js$/.test(name));
-  if (chunks.length !== 1) fail(`expected one navigation chunk, found ${chunks.length}.`);
-  const [chunk] = chunks;
-  let split;
-  try {
-    split = splitScript(readFileSync(join(dir, chunk), 'utf8'));
-  } catch (error) {
-    fail(`${chunk}: ${error.message}`);
+  const upFront = new Set(
+    [...exported.matchAll(/<script src="[^"]*\/([^"/]+)"/g)].map((match) => match[1]),
+  );
+  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const withParts = new Map();
+  for (const script of scripts.filter((name) => !upFront.has(name))) {
+    let split;
+    try {
+      split = splitScript(readFileSync(join(dir, script), 'utf8'));
+    } catch (error) {
+      fail(`${script}: ${error.message}`);
+    }
+    if (split.parts.length === 0) continue;
+    writeFileSync(join(dir, script), split.script);
+    // Named after their text, like every script of the build: a cached address never goes stale.
+    const parts = split.parts.map((part) => {
+      const hash = createHash('md5').update(part).digest('hex');
+      const name = script.replace(/-[0-9a-f]+\.js$/, `-part-${hash}.js`);
+      writeFileSync(join(dir, name), part);
+      return `${scriptPath}${name}`;
+    });
+    withParts.set(`"${scriptPath}${script}"`, [...parts, `${scriptPath}${script}`]);
   }
-  writeFileSync(join(dir, chunk), split.script);
-  // Named after their text, like every script of the build: a cached address never goes stale.
-  return split.parts.map((part) => {
-    const hash = createHash('md5').update(part).digest('hex');
-    const name = chunk.replace(/-[0-9a-f]+\.js$/, `-part-${hash}.js`);
-    writeFileSync(join(dir, name), part);
-    return `${scriptPath}${name}`;
-  });
+  for (const script of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const path = join(dir, script);
+    let text = readFileSync(path, 'utf8');
+    for (const [address, files] of withParts)
+      text = text.replaceAll(address, files.map((file) => JSON.stringify(file)).join(','));
+    writeFileSync(path, text);
+  }
 }
-const navigationParts = splitNavigationChunk();
+splitLargeScripts();
 
 hintEagerCompile();
 
-// Every screen's page, drawn from the exported index.html, with the navigation's parts listed.
-const template = exported.replace(
-  '</head>',
-  () => `  <meta name="navigation-parts" content="${navigationParts.join(' ')}" />\n  </head>`,
-);
-for (const { file, html } of await renderPages(buildDir, template))
+// Every screen's page, drawn from the exported index.html.
+for (const { file, html } of await renderPages(buildDir, exported))
   writeFileSync(join(buildDir, file), html);
 
 const { count, size, warnings } = await generateSW({

@@ -184,11 +184,13 @@ export async function renderPages(outputDir, template) {
   const drawings = new Map(
     [...pictures.values()].map(({ address, drawing }) => [address, drawing.reference]),
   );
-  const { renderPage, PAGE_PATHS } = await loadRenderer(pictures);
-  return PAGE_PATHS.map((pathname) => {
+  const { renderPage, loadPageScreen, PAGE_ADDRESSES } = await loadRenderer(pictures);
+  const pages = [];
+  for (const pathname of PAGE_ADDRESSES) {
     const file = pageFile(pathname);
     let page;
     try {
+      await loadPageScreen(pathname);
       page = renderPage(pathname, drawings);
     } catch (error) {
       throw new Error(`Rendering the page of ${pathname} failed: ${error.message}`, {
@@ -196,15 +198,16 @@ export async function renderPages(outputDir, template) {
       });
     }
     const used = [...pictures.values()].filter(({ address }) => page.pictures.includes(address));
-    return {
+    pages.push({
       file,
       html: pageWith(
         template,
         { ...page, pathname },
         used.map(({ drawing }) => drawing.markup),
       ),
-    };
-  });
+    });
+  }
+  return pages;
 }
 
 /** The template with a rendered page in it. */

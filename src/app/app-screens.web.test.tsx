@@ -26,11 +26,20 @@ const idleTasks = new Map<number, () => void>();
 /** Hands the navigation over to the fetch in flight, as if its chunk had just arrived. */
 let arrive: () => void;
 
-/** Each fetch of the navigation fails until `failures` have failed, then waits for `arrive`. */
-function fetchesFailing(failures: number) {
+/** How the build's script loader fails when a script cannot be fetched. */
+function fetchFailure() {
+  const error = new Error('Loading module /_expo/static/js/web/navigation-chunk.js failed.');
+  error.name = 'AsyncRequireError';
+  return error;
+}
+
+/**
+ * Each fetch of the navigation fails (with `failure`, a lost connection unless told) until
+ * `failures` have failed, then waits for `arrive`.
+ */
+function fetchesFailing(failures: number, failure = fetchFailure) {
   jest.mocked(loadNavigation).mockImplementation(() => {
-    if (jest.mocked(loadNavigation).mock.calls.length <= failures)
-      return Promise.reject(new Error('Loading chunk navigation-chunk failed'));
+    if (jest.mocked(loadNavigation).mock.calls.length <= failures) return Promise.reject(failure());
     return new Promise<StackContainer>((resolve) => {
       arrive = () => resolve(arrivedNavigation);
     });
@@ -210,13 +219,19 @@ describe('AppScreens in the browser', () => {
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
-  test('after five failed fetches it says so with a Retry, and the main screen keeps working', async () => {
+  test('after five failed fetches it logs and says so with a Retry, and the main screen keeps working', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchesFailing(5);
     await renderAppScreens();
     await goIdle();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(fetches()).toBe(5);
     expect(screen.getByText(/could not be loaded/)).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledWith(
+      'The navigation could not be fetched:',
+      expect.objectContaining({ name: 'AsyncRequireError' }),
+    );
+    consoleError.mockRestore();
     await fireEvent.press(screen.getByRole('button', { name: 'Metric' }));
     expect(screen.getByRole('button', { name: 'Metric', selected: true })).toBeOnTheScreen();
 
@@ -226,6 +241,21 @@ describe('AppScreens in the browser', () => {
     await navigationArrives();
     expect(await pressLink('K-Factor')).toBe(true);
     expect(await screen.findByRole('heading', { name: 'K-Factor' })).toBeOnTheScreen();
+  });
+
+  test('code that throws is told apart from a lost connection, and not fetched again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fault = new TypeError("Cannot read properties of undefined (reading 'Screen')");
+    fetchesFailing(Infinity, () => fault);
+    await renderAppScreens();
+    await goIdle();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fetches()).toBe(1);
+    expect(screen.getByText(/could not be started because of a fault/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Check the connection/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledWith('The navigation threw as it loaded:', fault);
+    consoleError.mockRestore();
   });
 
   test('once gone it fetches no more, before the page is idle or between retries', async () => {

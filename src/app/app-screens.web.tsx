@@ -8,19 +8,25 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  PUSHED_ROUTES,
+  type RootStackParamList,
+  type RouteName,
+  routeAtPath,
+  Routes,
+} from '../core/routes';
 import { MainScreen, type MainScreenProps } from '../screens/main/main-screen';
-import { Colors } from '../theme/colors';
-import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '../theme/tokens';
-import { afterFirstPaint } from './after-first-paint';
+import { afterFirstPaint, whenIdle } from './after-first-paint';
 import type { AppScreensProps } from './app-screens';
-import { routeAtPath } from './linking';
+import { type CodeFailure, codeFailureOf, reportCodeFailure } from './code-failure';
+import { LoadFailedNotice } from './load-failed-notice';
 import { loadNavigation } from './load-navigation';
 import { retried } from './retried';
 import { metricsNow } from './safe-area-root.web';
-import { type RootStackParamList, type RouteName, Routes } from './routes';
+import { loadScreen } from './screens';
 import type { MainScreenOutside, StackContainerProps } from './stack-container';
 
 /** The main screen's place in the stack; the screen itself is drawn outside it. */
@@ -46,7 +52,7 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
   // Measured when the stack arrives; one drawn with the page starts with the page's.
   const [stackMetrics, setStackMetrics] = useState<Metrics>();
   const [pendingRoute, setPendingRoute] = useState<RouteName>();
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<CodeFailure>();
   const [loadRound, setLoadRound] = useState(0);
   // The route on top: the address's until the stack tells.
   const [topRoute, setTopRoute] = useState<RouteName>(() => routeAtPath(pathname));
@@ -59,6 +65,8 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
   const mainNavigation = useMemo<MainScreenProps['navigation']>(
     () => ({
       navigate: (route) => {
+        // Its code comes meanwhile; a failure is the screen's own to tell once it is open.
+        loadScreen(route).catch(() => undefined);
         const stack = navigationRef.current;
         if (stack?.isReady()) stack.navigate(route);
         else setPendingRoute(route);
@@ -76,7 +84,7 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
     if (hasNavigation) return;
     const gone = new AbortController();
     const load = () =>
-      retried(loadNavigation, gone.signal).then(
+      retried(loadNavigation, gone.signal, (error) => codeFailureOf(error) === 'connection').then(
         (StackContainer) => {
           if (gone.signal.aborted) return;
           // Drawn as a transition: the stack's first render yields to presses on the main screen.
@@ -85,8 +93,8 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
             setNavigation(() => StackContainer);
           });
         },
-        () => {
-          if (!gone.signal.aborted) setLoadFailed(true);
+        (error: unknown) => {
+          if (!gone.signal.aborted) setLoadFailure(reportCodeFailure('The navigation', error));
         },
       );
     const cancelStart = loadRound === 0 ? afterFirstPaint(load) : (void load(), undefined);
@@ -97,9 +105,19 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
   }, [hasNavigation, loadRound]);
 
   const retryLoad = useCallback(() => {
-    setLoadFailed(false);
+    if (loadFailure === 'fault') return window.location.reload();
+    setLoadFailure(undefined);
     setLoadRound((round) => round + 1);
-  }, []);
+  }, [loadFailure]);
+
+  // Once the stack is here, the other screens' code comes too, when the browser is idle: a screen
+  // then opens at once, and the offline copy holds it all anyway.
+  useEffect(() => {
+    if (!hasNavigation) return;
+    return whenIdle(() => {
+      for (const route of PUSHED_ROUTES) loadScreen(route).catch(() => undefined);
+    });
+  }, [hasNavigation]);
 
   // Both layers keep their places in this list, so that neither is drawn again when the other comes.
   return (
@@ -118,28 +136,11 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
       {mainDrawn ? (
         <View style={[styles.layer, !mainOnTop && styles.hidden]}>
           <MainScreen navigation={mainNavigation} />
-          {loadFailed ? <LoadFailedNotice onRetry={retryLoad} /> : null}
+          {loadFailure ? (
+            <LoadFailedNotice what="The calculators" failure={loadFailure} onRetry={retryLoad} />
+          ) : null}
         </View>
       ) : null}
-    </View>
-  );
-}
-
-/** Shown when the other screens could not be fetched; the main screen's own controls still work. */
-function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.notice} role="alert">
-      <Text style={styles.noticeText}>
-        The calculators could not be loaded. Check the connection and try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        testID="retry-navigation"
-      >
-        <Text style={styles.retryText}>Retry</Text>
-      </Pressable>
     </View>
   );
 }
@@ -153,41 +154,5 @@ const styles = StyleSheet.create({
   },
   hidden: {
     display: 'none',
-  },
-  notice: {
-    position: 'absolute',
-    left: Spacing.lg,
-    right: Spacing.lg,
-    bottom: `calc(env(safe-area-inset-bottom, 0px) + ${Spacing.lg}px)` as DimensionValue,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: Spacing.md,
-    padding: Spacing.md,
-    borderRadius: Radius.button,
-    backgroundColor: Colors.card,
-  },
-  noticeText: {
-    flex: 1,
-    minWidth: 180,
-    color: Colors.text,
-    fontSize: FontSize.body,
-  },
-  retry: {
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-    paddingHorizontal: Spacing.lg,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: Radius.button,
-    backgroundColor: Colors.primary,
-  },
-  retryText: {
-    color: Colors.card,
-    fontSize: FontSize.button,
-    fontWeight: '500',
-  },
-  pressed: {
-    opacity: 0.6,
   },
 });

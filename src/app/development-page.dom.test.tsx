@@ -88,8 +88,8 @@ describe('in development the page is drawn as the build draws it, then taken ove
       try {
         openDevelopmentPage(path, width);
         const root = document.getElementById('root');
-        // Drawn before the app runs: its address and its screen's markup are in the page.
-        expect(root?.dataset.page).toBe(path);
+        // Drawn before the app takes it over: its address and its screen's markup are in the page.
+        await waitFor(() => expect(root?.dataset.page).toBe(path), { timeout: 10_000 });
         const drawnControl = root?.querySelector('a, button');
         expect(drawnControl).toBeTruthy();
 

@@ -4,7 +4,7 @@
 // difference is then reported on the console by React's development build.
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { addressOf, routeAtPath } from './linking';
+import { addressOf, routeAtPath } from '../core/routes';
 
 /** The window as the build's rendering in Node sees it: none. */
 const BUILD_WINDOW: ScaledSize = { fontScale: 1, height: 0, scale: 1, width: 0 };
@@ -34,14 +34,19 @@ function asInTheBuild<T>(draw: () => T): T {
 }
 
 /** In a development build, draws the page at `pathname` into a root not drawn yet, as the build does. */
-export function drawPageInDevelopment(rootTag: HTMLElement | null, pathname: string): void {
+export async function drawPageInDevelopment(
+  rootTag: HTMLElement | null,
+  pathname: string,
+): Promise<void> {
   if (__DEV__) {
     if (!rootTag || rootTag.dataset.page !== undefined) return;
     // Required here, in code the production build drops, so that its bundle holds no renderer.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { renderPage } = require('./render-page.web') as typeof import('./render-page.web');
+    const { renderPage, loadPageScreen } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./render-page.web') as typeof import('./render-page.web');
     const address = addressOf(routeAtPath(pathname));
     try {
+      await loadPageScreen(address);
       // No drawings: the development server's pictures are files, drawn as such both times.
       rootTag.innerHTML = asInTheBuild(() => renderPage(address, new Map()).markup);
       rootTag.dataset.page = address;

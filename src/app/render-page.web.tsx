@@ -6,10 +6,10 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { setPageDrawings, type Drawing } from '../components/picture.web';
+import { documentTitle, PAGE_ADDRESSES, routeAtPath, Routes } from '../core/routes';
 import App from './App';
-import { documentTitle, ROUTE_PATHS, routeAtPath } from './linking';
+import { loadScreen } from './screens';
 import { StackContainer } from './stack-container';
-import { Routes } from './routes';
 
 AppRegistry.registerComponent('main', () => App);
 
@@ -21,8 +21,14 @@ const webRegistry = AppRegistry as typeof AppRegistry & {
   ) => { element: ReactElement; getStyleElement: () => ReactElement };
 };
 
-/** Every screen's address, each of which gets a page of its own. */
-export const PAGE_PATHS = Object.values(ROUTE_PATHS).map((path) => `/${path}`);
+/** The addresses that get a page of their own. */
+export { PAGE_ADDRESSES };
+
+/** Loads the code of the screen at `pathname`, which must be here before its page is drawn. */
+export async function loadPageScreen(pathname: string): Promise<void> {
+  const route = routeAtPath(pathname);
+  if (route !== Routes.Main) await loadScreen(route);
+}
 
 export interface RenderedPage {
   /** The screen's markup, for the page's root element. */
@@ -34,7 +40,7 @@ export interface RenderedPage {
   pictures: string[];
 }
 
-/** Renders the page at `pathname` as the browser will take it over. */
+/** Renders the page at `pathname` as the browser will take it over (see `loadPageScreen`). */
 export function renderPage(pathname: string, drawings: Map<string, Drawing>): RenderedPage {
   const pictures = new Set<string>();
   setPageDrawings((address) => {

@@ -50,6 +50,14 @@ describe('retried', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  test('gives up at once on a failure not worth retrying', async () => {
+    const load = failingLoad(Infinity);
+    const outcome = retried(load, undefined, () => false).catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await outcome).toBe('failure 1');
+  });
+
   test('once aborted between tries, tries no more and rejects', async () => {
     const load = failingLoad(Infinity);
     const controller = new AbortController();

@@ -4,14 +4,19 @@ const RETRY_STEP_MS = 500;
 /**
  * `load`, tried again after a failure (a fetch on a flaky network, before the service worker holds
  * the app) after a pause that grows each time: 0.5 s, 1 s, 1.5 s, 2 s. Rejects with the last
- * failure, or once `signal` is aborted, after which it tries no more.
+ * failure, at once with a failure not `worthRetrying`, or once `signal` is aborted, after which it
+ * tries no more.
  */
-export function retried<T>(load: () => Promise<T>, signal?: AbortSignal): Promise<T> {
+export function retried<T>(
+  load: () => Promise<T>,
+  signal?: AbortSignal,
+  worthRetrying: (error: unknown) => boolean = () => true,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const attempt = (count: number) => {
       load().then(resolve, (error: unknown) => {
         if (signal?.aborted) return reject(signal.reason);
-        if (count >= MAX_ATTEMPTS) return reject(error);
+        if (count >= MAX_ATTEMPTS || !worthRetrying(error)) return reject(error);
         const retry = setTimeout(() => {
           signal?.removeEventListener('abort', stop);
           attempt(count + 1);

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
-import { documentTitle, linking } from './linking';
-import type { RootStackParamList, RouteName } from './routes';
+import { documentTitle, type RootStackParamList, type RouteName } from '../core/routes';
+import { linking } from './linking';
 import { StackNavigator } from './stack-navigator';
 
 export interface StackContainerProps {

@@ -16,17 +16,13 @@ import {
 } from 'react-native';
 
 import { Images } from '../assets/images';
-import { FoamCalculatorScreen } from '../calculators/foam/screen';
-import { FrictionLossCalculatorScreen } from '../calculators/friction-loss/screen';
-import { KFactorScreen } from '../calculators/kfactor/screen';
 import { HeaderFill } from '../components/header-fill';
 import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../components/header-text';
+import { PUSHED_ROUTES, Routes, type RootStackParamList } from '../core/routes';
 import { MainScreen } from '../screens/main/main-screen';
-import { PrivacyPolicyScreen } from '../screens/privacy/privacy-policy-screen';
-import { SupportScreen } from '../screens/support/support-screen';
 import { Colors } from '../theme/colors';
 import { FontSize, MIN_TOUCH_TARGET } from '../theme/tokens';
-import { Routes, type RootStackParamList } from './routes';
+import { routeScreen } from './route-screen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -90,7 +86,7 @@ const sharedHeader: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitle: HeaderTitleCapped,
   headerTitleStyle: { ...headerTextSize(FontSize.title), fontWeight: '500', color: Colors.card },
-  headerTintColor: 'white',
+  headerTintColor: Colors.card,
   headerBackImage: BackArrow,
   headerBackButtonDisplayMode: 'minimal',
   headerBackground: HeaderFill,
@@ -101,7 +97,7 @@ const sharedHeader: StackNavigationOptions = {
 
 /**
  * The app's screen stack: the main screen at the bottom (or `mainScreen` in its place), every
- * other screen pushed by name.
+ * other screen pushed by name, its code fetched when it is first wanted (in the browser).
  */
 export function StackNavigator({
   mainScreen = MainScreen,
@@ -111,11 +107,9 @@ export function StackNavigator({
   return (
     <Stack.Navigator initialRouteName={Routes.Main} screenOptions={sharedHeader}>
       <Stack.Screen name={Routes.Main} component={mainScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={Routes.Support} component={SupportScreen} />
-      <Stack.Screen name={Routes.FoamCalculator} component={FoamCalculatorScreen} />
-      <Stack.Screen name={Routes.FrictionLoss} component={FrictionLossCalculatorScreen} />
-      <Stack.Screen name={Routes.KFactor} component={KFactorScreen} />
-      <Stack.Screen name={Routes.PrivacyPolicy} component={PrivacyPolicyScreen} />
+      {PUSHED_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={routeScreen(route)} />
+      ))}
     </Stack.Navigator>
   );
 }

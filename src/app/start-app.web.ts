@@ -14,15 +14,16 @@ import 'expo/build/Expo.fx.web';
 import { createElement, startTransition, useEffect } from 'react';
 
 import { initAnalytics } from '../core/analytics';
+import { addressOf, type PushedRouteName, routeAtPath, Routes } from '../core/routes';
 import { whenIdle } from './after-first-paint';
 import { isAppHistoryEntry } from './app-history-entry';
 import type { AppScreensProps } from './app-screens';
+import { type CodeFailure, codeFailureOf, reportCodeFailure } from './code-failure';
 import { drawPageInDevelopment } from './development-page.web';
 import { runInStages } from './in-stages';
-import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
 import { retried } from './retried';
-import { Routes } from './routes';
+import { loadScreen } from './screens';
 import { registerServiceWorker } from './service-worker';
 
 type AppProps = Omit<AppScreensProps, 'onReady'>;
@@ -118,28 +119,63 @@ function run(props: AppProps, hydrate: boolean) {
   );
 }
 
+/** Tells, over the drawn screen, that its code could not be had; `onRetry` tries again. */
+function showLoadFailure(failure: CodeFailure, onRetry: () => void): () => void {
+  const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
+  const { LoadFailedNotice } =
+    require('./load-failed-notice') as typeof import('./load-failed-notice');
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  root.render(createElement(LoadFailedNotice, { what: 'This screen', failure, onRetry }));
+  return () => {
+    root.unmount();
+    host.remove();
+  };
+}
+
+/**
+ * Takes over the page of a screen the stack pushes, once the stack and that screen's code are
+ * here. Until then the drawn screen stays as it is, typing included; if the code cannot be had,
+ * a notice says so on that screen, and its Retry tries again for the same screen.
+ */
+function startPushedScreen(route: PushedRouteName, pathname: string, drawn: boolean) {
+  const mainScreen = runInStages(startUpStages);
+  const worthRetrying = (error: unknown) => codeFailureOf(error) === 'connection';
+  const attempt = () =>
+    Promise.all([
+      retried(loadNavigation, undefined, worthRetrying),
+      loadScreen(route),
+      mainScreen,
+    ]).then(
+      ([navigation]) => run({ pathname, navigation }, drawn),
+      (error: unknown) => {
+        const failure = reportCodeFailure(`The ${route} screen`, error);
+        const hideNotice = showLoadFailure(failure, () => {
+          if (failure === 'fault') return window.location.reload();
+          hideNotice();
+          void attempt();
+        });
+      },
+    );
+  void attempt();
+}
+
 export function startApp() {
   const rootTag = document.getElementById('root');
   const { pathname } = window.location;
   // In development the page is drawn here, as the build draws it, so React reports where the
   // take-over differs. A host that serves one page at every address may draw another screen than
   // the address's: the app then draws its own.
-  drawPageInDevelopment(rootTag, pathname);
-  const drawn = rootTag?.dataset.page === addressOf(routeAtPath(pathname));
-  if (!drawn) rootTag?.replaceChildren();
-  const mainScreen = runInStages(startUpStages);
-  if (routeAtPath(pathname) === Routes.Main) {
-    void mainScreen.then(() => run({ pathname }, drawn));
-    return;
-  }
-  if (!isAppHistoryEntry()) putMainScreenBeneath(pathname);
-  Promise.all([retried(loadNavigation), mainScreen]).then(
-    ([navigation]) => run({ pathname, navigation }, drawn),
-    () => {
-      // Without the stack this screen cannot work: the main screen does, with a way to retry.
-      window.history.replaceState(null, '', '/');
-      rootTag?.replaceChildren();
-      void mainScreen.then(() => run({ pathname: '/' }, false));
-    },
-  );
+  void drawPageInDevelopment(rootTag, pathname).then(() => {
+    const drawn = rootTag?.dataset.page === addressOf(routeAtPath(pathname));
+    if (!drawn) rootTag?.replaceChildren();
+    const route = routeAtPath(pathname);
+    if (route === Routes.Main) {
+      void runInStages(startUpStages).then(() => run({ pathname }, drawn));
+      return;
+    }
+    if (!isAppHistoryEntry()) putMainScreenBeneath(pathname);
+    startPushedScreen(route, pathname, drawn);
+  });
 }

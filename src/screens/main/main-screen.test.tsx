@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../core/routes';
 import { useAppStore } from '../../core/app-store';
 import { EMERGENCY_LINE_HEADING } from '../../core/phone';
 import { EMERGENCY_PHONE } from '../../core/settings';

@@ -9,8 +9,6 @@
 import { Suspense } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addressOf } from '../../app/linking';
-import { type RouteName, Routes } from '../../app/routes';
 import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
 import { Button } from '../../components/button';
@@ -21,6 +19,7 @@ import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style'
 import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import { EMERGENCY_LINE_HEADING, emergencyCallLabel, makeCall } from '../../core/phone';
+import { addressOf, type PushedRouteName, Routes } from '../../core/routes';
 import { EMERGENCY_PHONE } from '../../core/settings';
 import { GRADIENT_ANGLE, heroColorList } from '../../theme/color-lists';
 import { Colors } from '../../theme/colors';
@@ -42,7 +41,7 @@ const calculatorLinks = [
 export interface MainScreenProps {
   navigation: {
     /** Opens another screen; the stack's own navigation, or in the browser a stand-in until it arrives. */
-    navigate: (route: Exclude<RouteName, 'Main'>) => void;
+    navigate: (route: PushedRouteName) => void;
   };
 }
 
@@ -57,7 +56,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
   });
   const units = useAppStore((state) => state.units);
   const setUnits = useAppStore((state) => state.setUnits);
-  const open = (route: Exclude<RouteName, 'Main'>) => (event: GestureResponderEvent) => {
+  const open = (route: PushedRouteName) => (event: GestureResponderEvent) => {
     handledInApp(event);
     navigation.navigate(route);
   };

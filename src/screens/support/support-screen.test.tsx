@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { setStringAsync } from 'expo-clipboard';
 import { AccessibilityInfo, Linking, Share } from 'react-native';
 
-import { Routes, type RootStackParamList } from '../../app/routes';
+import { Routes, type RootStackParamList } from '../../core/routes';
 import {
   DRAFT_FALLBACK_MESSAGES,
   MAIL_DRAFT_FAILED_MESSAGE,

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes, type ScreenProps } from '../../app/routes';
+import { Routes, type ScreenProps } from '../../core/routes';
 import { Images } from '../../assets/images';
 import { Button } from '../../components/button';
 import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../../components/header-text';
