@@ -25,6 +25,14 @@ const layers = [
   })),
 ];
 
+// Only the app itself, its root and start, stands on src/app (its tests may draw the whole app).
+const appOnTop = {
+  target: ['./src/theme', './src/components', './src/screens', './src/calculators'],
+  from: './src/app',
+  message:
+    'src/app is the top layer: what it shares with the screens (the routes, for one) lives in src/core.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,5 +48,25 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layers, appOnTop] }] },
+  },
+  {
+    // The stack's chunk is evaluated a stage at a time so that no task holds up a press; what it
+    // imports at the top would be evaluated at once, with the chunk, in one long task.
+    files: ['src/app/navigation-chunk.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[importKind!="type"]',
+          message:
+            'The navigation chunk evaluates its modules in stages, a task each: require this module in a stage (or in stackContainer) instead of importing it at the top, where the whole chunk would be evaluated in one long task.',
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { Routes } from '../src/app/routes';
+import { Routes } from '../src/core/routes';
 import type { ModuleName } from '../src/core/calculator-config';
 import { openApp, type AppSession } from './support/app';
 import { answerFirebase, type OutsideRequests } from './support/fake-firebase';

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { addressOf, PUSHED_ROUTES } from '../src/core/routes';
 import { screenshot } from './support/app';
 import { headerProblems, layoutProblems } from './support/layout';
 import {
@@ -150,13 +151,7 @@ describe('numbers, addresses and words kept whole on a narrow phone as the text 
 });
 
 describe('the header at every text size', () => {
-  const headed = [
-    '/support',
-    '/foam-calculator',
-    '/fire-hose-friction-loss',
-    '/k-factor',
-    '/privacy-policy',
-  ];
+  const headed = PUSHED_ROUTES.map(addressOf);
   test.each(
     headed.flatMap((path) =>
       [320, 390].flatMap((width) => [1, 2, 3].map((scale) => [path, width, scale] as const)),

@@ -1,7 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { addressOf } from '../src/app/linking';
-import { Routes, type RouteName } from '../src/app/routes';
+import { addressOf, Routes, type RouteName } from '../src/core/routes';
 import { openApp, type AppSession } from './support/app';
 import { animationsSettled, mainScreenReady, openFromMain } from './support/screens';
 

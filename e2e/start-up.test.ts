@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { addressOf, PAGE_ADDRESSES, type RouteName, routeAtPath, Routes } from '../src/core/routes';
 import { launchBrowser, openApp, slowScripts, type AppSession } from './support/app';
 import { scaleTexts } from './support/layout';
 import { animationsSettled, appHasThePage, mainScreenReady } from './support/screens';
@@ -11,18 +12,21 @@ afterEach(async () => {
 });
 
 /**
- * Every screen that has a page of its own, and how the app reaches it from the main screen (the
- * captions pressed in turn). The main screen is reached in the app by going back to it from
- * another screen's page, which draws it afresh.
+ * How the app reaches a screen from the main screen (the captions pressed in turn), where that is
+ * not its own link there. The main screen is reached in the app by going back to it from another
+ * screen's page, which draws it afresh.
  */
-const SCREENS = [
-  { path: '/', captions: [] },
-  { path: '/foam-calculator', captions: ['Foam Calculator'] },
-  { path: '/fire-hose-friction-loss', captions: ['Fire Hose Friction Loss'] },
-  { path: '/k-factor', captions: ['K-Factor'] },
-  { path: '/privacy-policy', captions: ['Technical Support', 'Privacy policy'] },
-  // Not yet /support: its header's Submit button is added only once the screen runs.
-];
+const ROUTE_FROM_MAIN: Partial<Record<RouteName, string[]>> = {
+  [Routes.Main]: [],
+  [Routes.PrivacyPolicy]: ['Technical Support', Routes.PrivacyPolicy],
+};
+/**
+ * Every screen that has a page of its own, but Support: its header's Submit button is added only
+ * once the screen runs.
+ */
+const SCREENS = PAGE_ADDRESSES.map((path) => routeAtPath(path))
+  .filter((route) => route !== Routes.Support)
+  .map((route) => ({ path: addressOf(route), captions: ROUTE_FROM_MAIN[route] ?? [route] }));
 const WIDTHS = [320, 390, 768, 1280];
 /** The usual text size, and twice it as by the phone's text-size setting. */
 const TEXT_SCALES = [1, 2];

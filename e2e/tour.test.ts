@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { linking } from '../src/app/linking';
-import { Routes, type RouteName } from '../src/app/routes';
+import { Routes, type RouteName } from '../src/core/routes';
 import { spillFireConfig, tankFireConfig } from '../src/calculators/foam/config';
 import {
   SPILL_REPORT_SUBJECT,

@@ -12,6 +12,7 @@ import { EXPORT_ENV } from './export-env.mjs';
 import { webReleaseRefusal } from './release-settings.js';
 import { renderPages } from './render-pages.mjs';
 import { splitScript } from './script-parts.mjs';
+import { appSplitPoints, missingChunks } from './split-points.mjs';
 
 const releaseRefusal = webReleaseRefusal(process.env);
 if (releaseRefusal) {
@@ -94,6 +95,11 @@ function splitLargeScripts() {
     writeFileSync(path, text);
   }
 }
+const missing = missingChunks(
+  appSplitPoints('src'),
+  readdirSync(join(buildDir, SCRIPT_DIR)).filter((name) => name.endsWith('.js')),
+);
+if (missing.length > 0) fail(missing.join('\n'));
 splitLargeScripts();
 
 hintEagerCompile();

@@ -184,13 +184,13 @@ export async function renderPages(outputDir, template) {
   const drawings = new Map(
     [...pictures.values()].map(({ address, drawing }) => [address, drawing.reference]),
   );
-  const { renderPage, loadPageScreen, PAGE_ADDRESSES } = await loadRenderer(pictures);
+  const { renderPage, loadScreens, PAGE_ADDRESSES } = await loadRenderer(pictures);
+  await loadScreens();
   const pages = [];
   for (const pathname of PAGE_ADDRESSES) {
     const file = pageFile(pathname);
     let page;
     try {
-      await loadPageScreen(pathname);
       page = renderPage(pathname, drawings);
     } catch (error) {
       throw new Error(`Rendering the page of ${pathname} failed: ${error.message}`, {

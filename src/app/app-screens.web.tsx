@@ -65,11 +65,14 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
   const mainNavigation = useMemo<MainScreenProps['navigation']>(
     () => ({
       navigate: (route) => {
-        // Its code comes meanwhile; a failure is the screen's own to tell once it is open.
-        loadScreen(route).catch(() => undefined);
-        const stack = navigationRef.current;
-        if (stack?.isReady()) stack.navigate(route);
-        else setPendingRoute(route);
+        // Pushed with its code, as a screen the stack has from the start is; if the code cannot
+        // be had, the screen is pushed all the same, and says so.
+        const push = () => {
+          const stack = navigationRef.current;
+          if (stack?.isReady()) stack.navigate(route);
+          else setPendingRoute(route);
+        };
+        loadScreen(route).then(push, push);
       },
     }),
     [],

@@ -41,12 +41,12 @@ export async function drawPageInDevelopment(
   if (__DEV__) {
     if (!rootTag || rootTag.dataset.page !== undefined) return;
     // Required here, in code the production build drops, so that its bundle holds no renderer.
-    const { renderPage, loadPageScreen } =
+    const { renderPage, loadScreens } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./render-page.web') as typeof import('./render-page.web');
     const address = addressOf(routeAtPath(pathname));
     try {
-      await loadPageScreen(address);
+      await loadScreens();
       // No drawings: the development server's pictures are files, drawn as such both times.
       rootTag.innerHTML = asInTheBuild(() => renderPage(address, new Map()).markup);
       rootTag.dataset.page = address;

@@ -9,7 +9,8 @@ import type { StackContainerProps } from './stack-container';
  * one long task that holds up presses on the main screen; as stages, each run in a task of its own
  * (a stage evaluates whatever it requires that no earlier stage did), none is long. The heavy
  * libraries come first, piece by piece: the navigation library, the web layer's animation and
- * text field (under the header); then the stack. Nothing here may be required at once, outside a stage or `stackContainer`: the
+ * text field (under the header); then the overlays' handling of the browser's Back, which must
+ * hear of a step back before the stack's own listener does, then the stack. Nothing here may be required at once, outside a stage or `stackContainer`: the
  * build's parts of the chunk may still be arriving when this module runs.
  */
 export const stages: (() => void)[] = [
@@ -18,6 +19,7 @@ export const stages: (() => void)[] = [
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('@react-navigation/elements'),
+  () => require('../components/close-on-browser-back'),
   () => require('./stack-navigator'),
 ];
 

@@ -6,7 +6,7 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { setPageDrawings, type Drawing } from '../components/picture.web';
-import { documentTitle, PAGE_ADDRESSES, routeAtPath, Routes } from '../core/routes';
+import { documentTitle, PAGE_ADDRESSES, PUSHED_ROUTES, routeAtPath, Routes } from '../core/routes';
 import App from './App';
 import { loadScreen } from './screens';
 import { StackContainer } from './stack-container';
@@ -24,10 +24,17 @@ const webRegistry = AppRegistry as typeof AppRegistry & {
 /** The addresses that get a page of their own. */
 export { PAGE_ADDRESSES };
 
-/** Loads the code of the screen at `pathname`, which must be here before its page is drawn. */
-export async function loadPageScreen(pathname: string): Promise<void> {
-  const route = routeAtPath(pathname);
-  if (route !== Routes.Main) await loadScreen(route);
+/**
+ * Loads the code of every screen, which must be here before a page is drawn: the page's own, and
+ * the others for the style sheet, so that each page's sheet holds every rule of the app and the
+ * browser adds none as the other screens come.
+ */
+export async function loadScreens(): Promise<void> {
+  await Promise.all(PUSHED_ROUTES.map(loadScreen));
+  // The whole web layer, as the stack's code evaluates it in the browser (its style rules with it),
+  // where a bundle for Node would keep only the parts that are used.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-web');
 }
 
 export interface RenderedPage {
@@ -40,7 +47,7 @@ export interface RenderedPage {
   pictures: string[];
 }
 
-/** Renders the page at `pathname` as the browser will take it over (see `loadPageScreen`). */
+/** Renders the page at `pathname` as the browser will take it over (see `loadScreens`). */
 export function renderPage(pathname: string, drawings: Map<string, Drawing>): RenderedPage {
   const pictures = new Set<string>();
   setPageDrawings((address) => {
