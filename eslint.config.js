@@ -3,6 +3,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pages = require('./eslint-rules');
+
 const calculators = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/calculators'), {
     withFileTypes: true,
@@ -68,5 +70,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // What the browser may draw, and so what a page drawn at build time may hold: not the phones'
+    // own files, nor tests and their doubles.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.{native,ios,android}.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/**/*.d.ts',
+    ],
+    plugins: { pages },
+    rules: { 'pages/no-measurement-in-render': 'error' },
   },
 ]);

@@ -3,7 +3,7 @@
 import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Dimensions, type ScaledSize } from 'react-native';
 
 import { setPageDrawings, type Drawing } from '../components/picture.web';
 import { documentTitle, PAGE_ADDRESSES, PUSHED_ROUTES, routeAtPath, Routes } from '../core/routes';
@@ -37,6 +37,40 @@ export async function loadScreens(): Promise<void> {
   require('react-native-web');
 }
 
+/** The window as the build sees it: none. */
+const NO_WINDOW: ScaledSize = { fontScale: 1, height: 0, scale: 1, width: 0 };
+/**
+ * A wide window as a browser measures it: wider than any width the layout may break at, and a
+ * pixel density of its own. The web layer's font scale is 1 in every browser.
+ */
+const MEASURED_WINDOW: ScaledSize = { fontScale: 1, height: 800, scale: 2, width: 1280 };
+/** How much of the page either side of where its two drawings part is shown. */
+const EXCERPT_CHARS = 120;
+
+/**
+ * Draws the page again in a measured window. The browser takes the page over with a first render
+ * that measures the real window, and keeps what the build drew: a page that comes out differently
+ * here has a component that reads the window while it renders, and would stay as drawn.
+ */
+function checkDrawnWithoutMeasuring(draw: () => string, markup: string): void {
+  Dimensions.set({ window: MEASURED_WINDOW, screen: MEASURED_WINDOW });
+  let measured: string;
+  try {
+    measured = draw();
+  } finally {
+    Dimensions.set({ window: NO_WINDOW, screen: NO_WINDOW });
+  }
+  if (measured === markup) return;
+  let parting = 0;
+  while (markup[parting] === measured[parting]) parting += 1;
+  const excerpt = markup.slice(Math.max(0, parting - EXCERPT_CHARS), parting + EXCERPT_CHARS);
+  throw new Error(
+    `it is drawn differently in a ${MEASURED_WINDOW.width} px window than with none, from here on: ` +
+      `…${excerpt}…\nA component in it reads the window while it renders, and the browser would ` +
+      'keep the drawing made without one; lint names it (pages/no-measurement-in-render).',
+  );
+}
+
 export interface RenderedPage {
   /** The screen's markup, for the page's root element. */
   markup: string;
@@ -59,9 +93,14 @@ export function renderPage(pathname: string, drawings: Map<string, Drawing>): Re
   const { element, getStyleElement } = webRegistry.getApplication('main', {
     initialProps: { pathname, navigation: route === Routes.Main ? undefined : StackContainer },
   });
-  const markup = renderToString(
-    <ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>,
-  );
+  const draw = () =>
+    renderToString(
+      <ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>,
+    );
+  const markup = draw();
+  // Only in Node: a development build draws the page in the browser too, with the window hidden.
+  // (Not `typeof window`, which the app's compiler writes in as known for the web.)
+  if (globalThis.document === undefined) checkDrawnWithoutMeasuring(draw, markup);
   return {
     markup,
     styleElement: renderToString(getStyleElement()),

@@ -84,6 +84,7 @@ export function Button({
 }: ButtonProps) {
   const look = buttonLook(isEmergency, isInactive || isSelected === false || isDisabled);
   const isLarge = type === 'large';
+  // eslint-disable-next-line pages/no-measurement-in-render -- the web layer's font scale is 1 in the build and in every browser, which scale text by CSS
   const { fontScale } = useWindowDimensions();
   return (
     <Pressable

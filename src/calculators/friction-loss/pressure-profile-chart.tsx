@@ -157,6 +157,7 @@ export const PressureProfileChart = memo(function PressureProfileChart({
   }, [calculation, units, intake]);
 
   // Until the first layout the chart takes the screen's width less the scroll area's padding.
+  // eslint-disable-next-line pages/no-measurement-in-render -- drawn only with a calculation's results, which no page drawn at build time has
   const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? screenSize.width - 2 * Spacing.lg;
