@@ -18,6 +18,7 @@ import { whenIdle } from './after-first-paint';
 import { isAppHistoryEntry } from './app-history-entry';
 import type { AppScreensProps } from './app-screens';
 import { drawPageInDevelopment } from './development-page.web';
+import { replayEarlyPresses } from './early-presses.web';
 import { runInStages } from './in-stages';
 import { addressOf, routeAtPath } from './linking';
 import { loadNavigation } from './load-navigation';
@@ -73,6 +74,7 @@ function putMainScreenBeneath(pathname: string) {
 
 /** Work the first screen does not need, started once the app has the page and the browser is idle. */
 function afterTakeOver() {
+  replayEarlyPresses();
   whenIdle(() => {
     initAnalytics();
     registerServiceWorker();
