@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -69,10 +70,15 @@ describe('the static server', () => {
     expect(answer.headers['content-encoding']).toBe(encoding);
   });
 
-  test('the policy admits scripts from the one tag host the analytics needs', async () => {
-    const { headers } = await ask('/');
+  test('the policy admits scripts from the one tag host the analytics needs, and the page’s own inline script', async () => {
+    const { headers, body } = await ask('/');
     const scripts = /script-src ([^;]*)/.exec(String(headers['content-security-policy']))?.[1];
-    expect(scripts).toBe("'self' https://www.googletagmanager.com");
+    const inline = [...body.matchAll(/<script>([^]*?)<\/script>/g)].map(([, text]) => text);
+    expect(inline).toHaveLength(1);
+    const hash = createHash('sha256')
+      .update(inline[0] ?? '')
+      .digest('base64');
+    expect(scripts).toBe(`'self' 'sha256-${hash}' https://www.googletagmanager.com`);
   });
 
   test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])(

@@ -118,7 +118,7 @@ describe('the support screen', () => {
   test('the foot row stays at the bottom; the support line dials "+" and its eleven digits', async () => {
     const page = await openSupport();
     await screenshot(page, 'support');
-    const link = page.getByRole('button', { name: /support line/ });
+    const link = page.getByRole('link', { name: /support line/ });
     const display = await link.innerText();
     // Written with hyphens that do not break, so that the number stays on one line.
     expect(display).toMatch(/^\+1\u2011\d{3}\u2011\d{3}\u2011\d{4}$/);

@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { transformAsync } from '@babel/core';
 import { build } from 'esbuild';
 
+import { EARLY_PRESSES_SCRIPT } from './early-presses.mjs';
 import { EXPO_WEB_SHIMS } from './library-internals.mjs';
 import { pageDrawings, pictureDrawing } from './page-pictures.mjs';
 
@@ -221,7 +222,7 @@ export function pageWith(template, { pathname, markup, styleElement, title }, dr
       .replace(
         '<head>',
         () =>
-          `<head>\n    ${styleElement}\n    <link rel="expect" href="#root" blocking="render" />`,
+          `<head>\n    <script>${EARLY_PRESSES_SCRIPT}</script>\n    ${styleElement}\n    <link rel="expect" href="#root" blocking="render" />`,
       )
       .replace(
         ROOT,

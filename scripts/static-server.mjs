@@ -9,6 +9,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { EARLY_PRESSES_SCRIPT_SOURCE } from './early-presses.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -40,10 +42,12 @@ const ANALYTICS_CONNECT = [
 ];
 const ANALYTICS_IMAGES = ['https://*.google-analytics.com', 'https://*.googletagmanager.com'];
 
-/** The page may load only its own files, plus what browser analytics needs. */
+/** The page may load only its own files and run its one inline script, plus what browser analytics needs. */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  `script-src 'self' ${ANALYTICS_SCRIPTS.join(' ')}`,
+  `script-src 'self' ${EARLY_PRESSES_SCRIPT_SOURCE} ${ANALYTICS_SCRIPTS.join(' ')}`,
+  // A call opens the dialler from a frame of its own (early-presses.mjs).
+  'frame-src tel:',
   `connect-src 'self' ${ANALYTICS_CONNECT.join(' ')}`,
   `img-src 'self' ${ANALYTICS_IMAGES.join(' ')}`,
   // The web layer writes its styles into the page and onto elements at run time.

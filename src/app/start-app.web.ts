@@ -20,6 +20,7 @@ import { isAppHistoryEntry } from './app-history-entry';
 import type { AppScreensProps } from './app-screens';
 import { type CodeFailure, codeFailureOf, reportCodeFailure } from './code-failure';
 import { drawPageInDevelopment } from './development-page.web';
+import { replayEarlyPresses } from './early-presses.web';
 import { runInStages } from './in-stages';
 import { loadNavigation } from './load-navigation';
 import { retried } from './retried';
@@ -74,6 +75,7 @@ function putMainScreenBeneath(pathname: string) {
 
 /** Work the first screen does not need, started once the app has the page and the browser is idle. */
 function afterTakeOver() {
+  replayEarlyPresses();
   whenIdle(() => {
     initAnalytics();
     registerServiceWorker();

@@ -2,7 +2,8 @@
 // - its first render reads nothing measured in JS (window size, insets, storage): layout that
 //   depends on the width is flex, percentages or CSS, so the drawn page is right at every width;
 // - every button that leaves the screen is a real link (`href`), which the browser follows until
-//   the app has taken the page over, and the app handles itself from then on;
+//   the app has taken the page over, and the app handles itself from then on (but a call, which
+//   the page places itself: see `callProps`);
 // - the buttons above the support link are a Suspense boundary: the app takes the rest of the
 //   screen over first and them in the tasks after, and a press on one of them meanwhile makes it
 //   take them over at once and then handles the press.
@@ -18,7 +19,7 @@ import { ScrollColumn } from '../../components/scroll-column';
 import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style';
 import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
-import { EMERGENCY_LINE_HEADING, emergencyCallLabel, makeCall } from '../../core/phone';
+import { callProps, EMERGENCY_LINE_HEADING, emergencyCallLabel } from '../../core/phone';
 import { addressOf, type PushedRouteName, Routes } from '../../core/routes';
 import { EMERGENCY_PHONE } from '../../core/settings';
 import { GRADIENT_ANGLE, heroColorList } from '../../theme/color-lists';
@@ -44,8 +45,6 @@ export interface MainScreenProps {
     navigate: (route: PushedRouteName) => void;
   };
 }
-
-const EMERGENCY_CALL_ADDRESS = `tel:${EMERGENCY_PHONE.dial}`;
 
 /** The start screen: the three calculators, the unit system, the emergency line and support. */
 export function MainScreen({ navigation }: MainScreenProps) {
@@ -104,11 +103,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
                 text={keptOnOneLine(EMERGENCY_PHONE.display)}
                 testID="emergency-call"
                 accessibilityLabel={emergencyCallLabel(EMERGENCY_PHONE.display)}
-                href={EMERGENCY_CALL_ADDRESS}
-                onPress={(event) => {
-                  handledInApp(event);
-                  makeCall(EMERGENCY_PHONE.dial);
-                }}
+                {...callProps(EMERGENCY_PHONE.dial)}
               />
             </View>
           </View>

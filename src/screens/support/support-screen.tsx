@@ -7,10 +7,11 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Routes, type ScreenProps } from '../../core/routes';
 import { Images } from '../../assets/images';
 import { Button } from '../../components/button';
+import { linkProps } from '../../components/link-props';
 import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../../components/header-text';
 import { ScreenFrame } from '../../components/screen-frame';
 import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
-import { makeCall } from '../../core/phone';
+import { callProps } from '../../core/phone';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { Colors } from '../../theme/colors';
 import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../../theme/tokens';
@@ -95,7 +96,7 @@ function SupportFooter({ onOpenPrivacyPolicy }: { onOpenPrivacyPolicy: () => voi
           testID="support-call"
           text={keptOnOneLine(SUPPORT_PHONE.display)}
           accessibilityLabel={`Call the support line ${SUPPORT_PHONE.display}`}
-          onPress={() => makeCall(SUPPORT_PHONE.dial)}
+          {...callProps(SUPPORT_PHONE.dial)}
         />
         <FooterLink
           testID="open-privacy-policy"
@@ -109,18 +110,21 @@ function SupportFooter({ onOpenPrivacyPolicy }: { onOpenPrivacyPolicy: () => voi
 
 interface FooterLinkProps {
   text: string;
-  onPress: () => void;
+  onPress?: () => void;
+  /** In the browser the text is also a link to this address (see `linkProps`). */
+  href?: string;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-function FooterLink({ text, onPress, accessibilityLabel, testID }: FooterLinkProps) {
+function FooterLink({ text, onPress, href, accessibilityLabel, testID }: FooterLinkProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       onPress={onPress}
+      {...linkProps(href)}
       style={styles.linkTarget}
     >
       {({ pressed }) => <Text style={[styles.link, pressed && styles.pressed]}>{text}</Text>}
