@@ -28,9 +28,10 @@ const withLighthouse = process.argv.includes('--lighthouse');
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const INTERACTIVE_TIMEOUT_MS = 30_000;
 
-// What is React's once a page is taken over (all of it, for readyProbe). On another screen's page:
-// its outermost element, which React finishes last (and commits with it), and the screen's main
-// region, in case the screen's own part of the page is taken over on its own.
+// What is React's once a page is taken over (all of it, for readyProbe). React finishes an element
+// after everything inside it, so on another screen's page: its outermost element (the take-over is
+// committed in the same task) and the screen's own root, the main region around all its controls
+// (AppBackground's), in case the screen's part of the page is taken over on its own, later.
 const MAIN_SCREEN_READY = ['[data-testid="open-support"]'];
 const SCREEN_READY = ['#root > *', '[role="main"]'];
 const BASELINE_READY = ['[data-testid="baseline-ready"]'];
@@ -82,11 +83,11 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-// Runs in the page before any script: notes when the ready markers (`selectors`) are all React's
-// (drawn by the app, or, when the page arrives with them, taken over) and when the main thread is
-// next free after that (the screen answers input from then on), the largest paint and its
-// element, and every long task. Taking a drawing over changes no DOM, so the markers are looked at
-// every few ms too.
+// Runs in the page before any script: notes when the ready markers (every element each of the
+// `selectors` finds) are all React's (drawn by the app, or, when the page arrives with them, taken
+// over) and when the main thread is next free after that (the screen answers input from then on),
+// the largest paint and its element, and every long task. Taking a drawing over changes no DOM,
+// so the markers are looked at every few ms too.
 // Once the screen is interactive and has painted, it says so on the console: waiting for that
 // from Playwright runs no script in the page, whereas a waitForFunction would first evaluate
 // Playwright's own page script (over 300 KB) in the middle of the start-up being measured.
@@ -103,8 +104,8 @@ function readyProbe(selectors) {
   });
   const check = () => {
     if (state.readyAt !== null) return;
-    const markers = selectors.map((selector) => document.querySelector(selector));
-    if (!markers.every((marker) => marker && isReacts(marker))) return;
+    const markers = selectors.map((selector) => [...document.querySelectorAll(selector)]);
+    if (!markers.every((found) => found.length > 0 && found.every(isReacts))) return;
     state.readyAt = performance.now();
     clearInterval(polling);
     setTimeout(() => {
