@@ -1,18 +1,21 @@
 // npm run bench: start-up and size of the web build against a one-screen Expo baseline, typing
-// latency on the friction-loss form, and the cost of the calculations in node. Prints a table.
+// latency on the friction-loss form, and the cost of the calculations in node. Prints a table, then
+// one of every page the build draws: how soon each is interactive and the JS it loads until then.
 // With --lighthouse, Lighthouse's mobile audit of both builds follows (LIGHTHOUSE_RUNS each).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, errors } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { EXPORT_ENV } from '../scripts/export-env.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { measureArithmetic } from './arithmetic.mjs';
+import { fmt, kb, printTable } from './format.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { pagesOf, printPageTable } from './pages.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 12);
 const CPU_THROTTLING = 4;
@@ -23,6 +26,15 @@ const BASELINE_DIST = 'build/bench-baseline';
 const skipBuild = process.argv.includes('--skip-build');
 const withLighthouse = process.argv.includes('--lighthouse');
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const INTERACTIVE_TIMEOUT_MS = 30_000;
+
+// What is React's once a page is taken over (all of it, for readyProbe). React finishes an element
+// after everything inside it, so on another screen's page: its outermost element (the take-over is
+// committed in the same task) and the screen's own root, the main region around all its controls
+// (AppBackground's), in case the screen's part of the page is taken over on its own, later.
+const MAIN_SCREEN_READY = ['[data-testid="open-support"]'];
+const SCREEN_READY = ['#root > *', '[role="main"]'];
+const BASELINE_READY = ['[data-testid="baseline-ready"]'];
 
 function exportWeb(projectRoot, outputDir) {
   execFileSync(
@@ -36,6 +48,14 @@ function exportWeb(projectRoot, outputDir) {
   );
 }
 
+const gzippedSizes = new Map();
+/** Gzipped bytes of a file, as the server sends it. */
+function gzippedSize(path) {
+  if (!gzippedSizes.has(path))
+    gzippedSizes.set(path, gzipSync(readFileSync(path), { level: 9 }).length);
+  return gzippedSizes.get(path);
+}
+
 /** Gzipped bytes of the scripts index.html loads up front, and of all scripts. */
 function scriptSizes(dist) {
   const dir = join(dist, '_expo/static/js/web');
@@ -46,7 +66,7 @@ function scriptSizes(dist) {
   let initial = 0;
   let total = 0;
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const size = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+    const size = gzippedSize(join(dir, file));
     total += size;
     if (upFront.includes(file)) initial += size;
   }
@@ -63,14 +83,15 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-// Runs in the page before any script: notes when the ready marker is React's (drawn by the app,
-// or, when the page arrives with it, taken over) and when the main thread is next free after
-// that (the screen answers input from then on), the largest paint and its element, and every
-// long task. Taking a drawing over changes no DOM, so the marker is looked at every few ms too.
+// Runs in the page before any script: notes when the ready markers (every element each of the
+// `selectors` finds) are all React's (drawn by the app, or, when the page arrives with them, taken
+// over) and when the main thread is next free after that (the screen answers input from then on),
+// the largest paint and its element, and every long task. Taking a drawing over changes no DOM,
+// so the markers are looked at every few ms too.
 // Once the screen is interactive and has painted, it says so on the console: waiting for that
 // from Playwright runs no script in the page, whereas a waitForFunction would first evaluate
 // Playwright's own page script (over 300 KB) in the middle of the start-up being measured.
-function readyProbe(selector) {
+function readyProbe(selectors) {
   const state = { readyAt: null, interactiveAt: null, largestPaint: null, longTasks: [] };
   window.__bench = state;
   const isReacts = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps'));
@@ -82,8 +103,9 @@ function readyProbe(selector) {
     }).observe({ type: 'paint', buffered: true });
   });
   const check = () => {
-    const marker = document.querySelector(selector);
-    if (state.readyAt !== null || !marker || !isReacts(marker)) return;
+    if (state.readyAt !== null) return;
+    const markers = selectors.map((selector) => [...document.querySelectorAll(selector)]);
+    if (!markers.every((found) => found.length > 0 && found.every(isReacts))) return;
     state.readyAt = performance.now();
     clearInterval(polling);
     setTimeout(() => {
@@ -136,39 +158,71 @@ async function settle(page) {
   );
 }
 
-/** One cold load of `url` at phone size with the CPU throttled: its paints, readiness and long tasks. */
-async function loadOnce(browser, url, selector) {
+/**
+ * One cold load of `url` at phone size with the CPU throttled, ready once `selectors` are all
+ * React's: its paints, readiness, long tasks and the addresses of the scripts it had fetched by
+ * the time it was interactive. Null when it is not interactive within INTERACTIVE_TIMEOUT_MS.
+ */
+async function loadOnce(browser, url, selectors) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await page.addInitScript(readyProbe, selector);
-  const interactive = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'bench: interactive',
-    timeout: 60_000,
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  await interactive;
-  await settle(page);
-  const run = await page.evaluate(() => ({
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    interactive: window.__bench.interactiveAt,
-    largestPaint: window.__bench.largestPaint,
-    longTasks: window.__bench.longTasks,
-  }));
-  await context.close();
-  return run;
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.addInitScript(readyProbe, selectors);
+    const interactive = page
+      .waitForEvent('console', {
+        predicate: (message) => message.text() === 'bench: interactive',
+        timeout: INTERACTIVE_TIMEOUT_MS,
+      })
+      .then(
+        () => true,
+        (error) => {
+          if (error instanceof errors.TimeoutError) return false;
+          throw error;
+        },
+      );
+    await page.goto(url, { waitUntil: 'commit' });
+    if (!(await interactive)) return null;
+    await settle(page);
+    return await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      interactive: window.__bench.interactiveAt,
+      largestPaint: window.__bench.largestPaint,
+      longTasks: window.__bench.longTasks,
+      // Those the page itself fetched (the app's split-off chunks and their parts included) and
+      // had whole before it answered.
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.responseEnd <= window.__bench.interactiveAt && entry.responseStatus < 400,
+        )
+        .map((entry) => new URL(entry.name))
+        .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+        .map((address) => address.pathname),
+    }));
+  } finally {
+    await context.close();
+  }
 }
 
-function summarizeStartup(runs) {
+/** The medians of a build's loads; `dist` holds the files its scripts were served from. */
+function summarizeStartup(runs, dist) {
   const elements = runs.map((run) => `${run.largestPaint.element}, ${run.largestPaint.size} px²`);
+  const scriptBytes = (run) =>
+    run.scripts.reduce(
+      (sum, pathname) => sum + gzippedSize(join(dist, decodeURIComponent(pathname))),
+      0,
+    );
   return {
     firstPaint: median(runs.map((run) => run.firstPaint)),
     interactive: median(runs.map((run) => run.interactive)),
+    js: median(runs.map(scriptBytes)),
     largestPaint: median(runs.map((run) => run.largestPaint.time)),
     largestElement: mostCommon(elements),
     blocking: median(runs.map((run) => blockingTime(run.longTasks, run.firstPaint))),
@@ -177,18 +231,26 @@ function summarizeStartup(runs) {
 }
 
 /**
- * Loads the builds in turn, LOADS times each, so that both see the machine in the same state
- * (its speed drifts over minutes); the first round only warms the server and the disk cache.
+ * Loads the pages (`url`, ready at `selectors`, served from `dist`) in turn, LOADS times each, so
+ * that all see the machine in the same state (its speed drifts over minutes); the first round
+ * only warms the server and the disk cache. A page once not interactive in time is loaded no more:
+ * its summary is the `failure`.
  */
 async function measureStartups(browser, builds) {
-  const runs = builds.map(() => []);
+  const measured = builds.map(() => ({ runs: [], failure: undefined }));
   for (let round = 0; round < LOADS + 1; round++) {
-    for (const [index, { url, selector }] of builds.entries()) {
-      const run = await loadOnce(browser, url, selector);
-      if (round > 0) runs[index].push(run);
+    for (const [index, { url, selectors }] of builds.entries()) {
+      const build = measured[index];
+      if (build.failure) continue;
+      const run = await loadOnce(browser, url, selectors);
+      if (!run)
+        build.failure = `not interactive within ${INTERACTIVE_TIMEOUT_MS / 1000} s (load ${round + 1} of ${LOADS + 1})`;
+      else if (round > 0) build.runs.push(run);
     }
   }
-  return runs.map(summarizeStartup);
+  return measured.map(({ runs, failure }, index) =>
+    failure ? { failure } : summarizeStartup(runs, builds[index].dist),
+  );
 }
 
 function mostCommon(values) {
@@ -250,19 +312,6 @@ async function measureTyping(browser, open, { taken = true } = {}) {
   };
 }
 
-const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : String(value));
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function printTable(header, rows) {
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column].length)),
-  );
-  const line = (cells) =>
-    `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  console.log(`\n${line(header)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const row of rows) console.log(line(row));
-}
-
 if (!skipBuild) {
   console.log('Building the app and the baseline for the web…');
   execFileSync('node', ['scripts/build-web.mjs', APP_DIST], {
@@ -271,15 +320,28 @@ if (!skipBuild) {
   exportWeb('bench/baseline', `../../${BASELINE_DIST}`);
 }
 
+const pages = pagesOf(APP_DIST);
+if (pages[0]?.address !== '/') throw new Error(`${APP_DIST} holds no main screen's page.`);
+const [, ...screenPages] = pages;
 const app = await startStaticServer({ root: APP_DIST });
 const baseline = await startStaticServer({ root: BASELINE_DIST });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
-  console.log(`Loading each build ${LOADS} times at ${CPU_THROTTLING}× CPU throttling…`);
-  const [appStartup, baseStartup] = await measureStartups(browser, [
-    { url: app.url, selector: '[data-testid="open-support"]' },
-    { url: baseline.url, selector: '[data-testid="baseline-ready"]' },
+  console.log(
+    `Loading the baseline and each of the ${pages.length} pages ${LOADS} times at ` +
+      `${CPU_THROTTLING}× CPU throttling…`,
+  );
+  const [appStartup, baseStartup, ...screenStartups] = await measureStartups(browser, [
+    { url: app.url, selectors: MAIN_SCREEN_READY, dist: APP_DIST },
+    { url: baseline.url, selectors: BASELINE_READY, dist: BASELINE_DIST },
+    ...screenPages.map(({ address }) => ({
+      url: `${app.url}${address}`,
+      selectors: SCREEN_READY,
+      dist: APP_DIST,
+    })),
   ]);
+  if (baseStartup.failure)
+    throw new Error(`The baseline was ${baseStartup.failure}: there is nothing to compare with.`);
   const appSize = scriptSizes(APP_DIST);
   const baseSize = scriptSizes(BASELINE_DIST);
   console.log('Typing on the friction-loss form…');
@@ -293,37 +355,19 @@ try {
   );
   const arithmetic = measureArithmetic();
 
+  // The main screen's start-up against the baseline's, or why it was not measured.
+  const startupRow = (measure, key, { ratio = true } = {}) => [
+    measure,
+    appStartup.failure ?? `${fmt(appStartup[key])} ms`,
+    `${fmt(baseStartup[key])} ms`,
+    ratio && !appStartup.failure ? `${fmt(appStartup[key] / baseStartup[key], 2)}×` : '',
+  ];
   const rows = [
-    [
-      'First contentful paint (median)',
-      `${fmt(appStartup.firstPaint)} ms`,
-      `${fmt(baseStartup.firstPaint)} ms`,
-      `${fmt(appStartup.firstPaint / baseStartup.firstPaint, 2)}×`,
-    ],
-    [
-      'Main screen interactive (median)',
-      `${fmt(appStartup.interactive)} ms`,
-      `${fmt(baseStartup.interactive)} ms`,
-      `${fmt(appStartup.interactive / baseStartup.interactive, 2)}×`,
-    ],
-    [
-      'Largest contentful paint (median)',
-      `${fmt(appStartup.largestPaint)} ms`,
-      `${fmt(baseStartup.largestPaint)} ms`,
-      `${fmt(appStartup.largestPaint / baseStartup.largestPaint, 2)}×`,
-    ],
-    [
-      'Total blocking time (median)',
-      `${fmt(appStartup.blocking)} ms`,
-      `${fmt(baseStartup.blocking)} ms`,
-      '',
-    ],
-    [
-      'Longest task (median)',
-      `${fmt(appStartup.longestTask)} ms`,
-      `${fmt(baseStartup.longestTask)} ms`,
-      '',
-    ],
+    startupRow('First contentful paint (median)', 'firstPaint'),
+    startupRow('Main screen interactive (median)', 'interactive'),
+    startupRow('Largest contentful paint (median)', 'largestPaint'),
+    startupRow('Total blocking time (median)', 'blocking', { ratio: false }),
+    startupRow('Longest task (median)', 'longestTask', { ratio: false }),
     [
       'JS loaded up front (gzip)',
       kb(appSize.initial),
@@ -354,13 +398,17 @@ try {
   ];
   printTable(['Measure', 'CorvensFire', 'Baseline', 'Ratio'], rows);
   console.log(
-    `\nLargest paint: ${appStartup.largestElement} (CorvensFire); ` +
+    `\nLargest paint: ${appStartup.largestElement ?? appStartup.failure} (CorvensFire); ` +
       `${baseStartup.largestElement} (baseline).`,
   );
   console.log(
     `${LOADS} loads per build, the builds in turn, at ${CPU_THROTTLING}× CPU throttling; ${typing.count} keystrokes ` +
       'on the friction-loss form without throttling, the baseline column for typing is a bare ' +
       '<input> page (the floor set by the display frame).',
+  );
+  printPageTable(
+    pages.map((page, index) => ({ ...page, startup: [appStartup, ...screenStartups][index] })),
+    baseStartup,
   );
 
   if (withLighthouse) {
