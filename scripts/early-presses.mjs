@@ -34,8 +34,9 @@ function keepEarlyPresses(appHasThePage) {
         document.body.append(callFrame);
         return;
       }
-      // A disabled button is sent no click; a link is followed as ever.
-      if (!waiting || !target.closest('button')) return;
+      // A disabled button is sent no click; a link is followed as ever; what the app draws outside
+      // the drawn page (a notice) is its own already.
+      if (!waiting || !target.closest('#root button')) return;
       // Kept back from the app, which may already listen but has not drawn the button yet: the
       // press reaches it once, and in the order it was made.
       event.stopImmediatePropagation();
