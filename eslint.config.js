@@ -41,4 +41,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
   },
+  {
+    // In a cycle, whichever module runs first sees the other half-loaded: its values undefined.
+    // The rule's precomputed module graph takes most of a lint run; walking imports is cheaper.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
 ]);
