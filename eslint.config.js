@@ -84,4 +84,9 @@ module.exports = defineConfig([
     plugins: { pages },
     rules: { 'pages/no-measurement-in-render': 'error' },
   },
+  {
+    // In a cycle, whichever module runs first sees the other half-loaded: its values undefined.
+    // The rule's precomputed module graph takes most of a lint run; walking imports is cheaper.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
 ]);

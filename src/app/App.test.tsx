@@ -5,6 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { analyticsFailure, analyticsRecorder } from '../testing/analytics-recorder';
 import App from './App';
 
+// The stack's transitions end on timers. On Jest's clock they run only while a test waits (inside
+// act()), never after it has moved on, where their updates would land outside act().
+jest.useFakeTimers();
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   setOptions: jest.fn(),

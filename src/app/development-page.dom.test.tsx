@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { TextEncoder as NodeTextEncoder } from 'node:util';
 import type { ReactNode } from 'react';
+import type { Root } from 'react-dom/client';
 import { useWindowDimensions, View } from 'react-native';
 
 import { startApp } from './start-app.web';
@@ -21,6 +22,10 @@ class ResizeObserverStandIn {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStandIn;
+
+// Expo's development client opens sockets to the development server (reloads, fast refresh) at the
+// page's address; here there is no server, only whatever else answers at http://localhost/.
+jest.mock('expo/build/async-require/setup', () => ({}));
 
 // The stack's piece, fetched in the browser, is at hand at once.
 jest.mock('./load-navigation', () => ({
@@ -71,6 +76,23 @@ const hydrationMessages = (consoleError: jest.SpyInstance) =>
 // The app runs here on its own, as in a browser, not inside act().
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+// Each case's app is taken down after it, so that no earlier app keeps running (its listeners,
+// timers and history entries) while the next case opens its page.
+const takenOver: Root[] = [];
+beforeEach(() => {
+  const client = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
+  const hydrateRoot = client.hydrateRoot;
+  jest.spyOn(client, 'hydrateRoot').mockImplementation((...args) => {
+    const root = hydrateRoot(...args);
+    takenOver.push(root);
+    return root;
+  });
+});
+afterEach(() => {
+  for (const root of takenOver.splice(0)) root.unmount();
+  jest.restoreAllMocks();
 });
 
 describe('in development the page is drawn as the build draws it, then taken over', () => {

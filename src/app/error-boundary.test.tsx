@@ -6,6 +6,10 @@ import { EMERGENCY_PHONE } from '../core/settings';
 import App from './App';
 import { AppErrorBoundary } from './error-boundary';
 
+// The stack's transitions end on timers. On Jest's clock they run only while a test waits (inside
+// act()), never after it has moved on, where their updates would land outside act().
+jest.useFakeTimers();
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   setOptions: jest.fn(),

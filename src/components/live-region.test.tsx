@@ -7,7 +7,8 @@ import {
   phoneLiveRegions,
   recordAnnouncements,
 } from '../testing/spoken';
-import { LiveRegion, type LiveRegionProps } from './live-region';
+import { LiveRegion } from './live-region';
+import type { LiveRegionProps } from './live-region-props';
 
 const announcements = recordAnnouncements();
 beforeEach(() => announcements.clear());

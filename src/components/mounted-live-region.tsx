@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { LiveRegionProps } from './live-region';
+import type { LiveRegionProps } from './live-region-props';
 
 /** Counts the occasions seen, so that a new one can draw the message afresh. */
 function useOccasionCount(occasion: unknown): number {

@@ -3,6 +3,10 @@ import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
 import App from '../app/App';
 
+// The stack's transitions end on timers. On Jest's clock they run only while a test waits (inside
+// act()), never after it has moved on, where their updates would land outside act().
+jest.useFakeTimers();
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   setOptions: jest.fn(),

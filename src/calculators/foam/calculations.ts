@@ -1,7 +1,4 @@
-import { readEntry, type FieldValue } from '../../core/field-value';
 import { roundHalfUp } from '../../core/format';
-import type { UnitSystem } from '../../core/units';
-import { recommendedRates } from './tables';
 
 /** Tank-fire entries in US units: ft, %, min, gpm/ft². */
 export interface TankFireInputs {
@@ -123,32 +120,4 @@ export function calculateSpillFireFoam({
     volumeRequired: calculateVolumeRequired(flowRate, applicationDuration, foamConcentrateSelected),
     foamConcentrateFlowRate: calculateFoamConcentrateFlowRate(flowRate, foamConcentrateSelected),
   };
-}
-
-// Bounds included; diameters between two ranges (150.5 ft, 45.5 m) get no recommendation.
-function recommendedRate(units: UnitSystem, diameter: number): number | undefined {
-  return recommendedRates[units].find(({ from, to }) => diameter >= from && diameter <= to)?.rate;
-}
-
-/** The recommended application rate for a tank diameter in feet, if any. */
-export function getSuggestedApplicationRate(diameterFt: number): number | undefined {
-  return recommendedRate('imperial', diameterFt);
-}
-
-/** The recommended application rate for a tank diameter in metres, if any. */
-export function getSuggestedApplicationRateMetric(diameterM: number): number | undefined {
-  return recommendedRate('metric', diameterM);
-}
-
-/**
- * The rate the tank form proposes for the tank size as the field holds it: a text is read as its
- * number (empty as 0), no value proposes nothing. Metric sizes are looked up in metres, unconverted.
- */
-export function proposeApplicationRate(
-  tankSize: FieldValue,
-  units: UnitSystem,
-): number | undefined {
-  if (tankSize === undefined || tankSize === null) return undefined;
-  const diameter = readEntry(tankSize);
-  return recommendedRate(units, diameter);
 }

@@ -1,13 +1,9 @@
 import { formatWhole } from '../../core/format';
 import { mapResults } from '../../core/units';
-import {
-  calculateSpillFireFoam,
-  calculateTankFireFoam,
-  proposeApplicationRate,
-} from './calculations';
+import { calculateSpillFireFoam, calculateTankFireFoam } from './calculations';
 import { spillFireConfig, tankFireConfig } from './config';
 import { tankReportBody } from './reports';
-import { fieldMappingTank } from './tables';
+import { fieldMappingTank, proposeApplicationRate } from './tables';
 import { spill100x30ft, tank100ft } from '../../testing/foam-worked-cases';
 
 const tankInputs = tank100ft;

@@ -8,7 +8,7 @@ import {
   type TankFireInputs,
   type TankFireResults,
 } from './calculations';
-import { suppliesFields } from './tables';
+import { type SupplyField, suppliesFields } from './tables';
 
 /** What one calculated attack calls for, in US units: gpm, gpm, gallons, minutes. */
 export interface AttackNeeds {
@@ -24,20 +24,7 @@ export interface AttackNeeds {
  * What the crew says it has and what it must also supply, in the entry unit system (gallons or
  * liters, gpm or lpm, ft or m, gpm/ft² or lpm/m²).
  */
-export interface SuppliesOnHand {
-  concentrateOnHand?: number;
-  waterSupplyAvailable?: number;
-  /** Water stored near the fire: a tanker or a pond. */
-  waterOnHand?: number;
-  monitorRating?: number;
-  exposedTankDiameter?: number;
-  exposedTankHeight?: number;
-  /** How many exposed tanks of that size. */
-  exposedTanks?: number;
-  coolingRate?: number;
-}
-
-export type SupplyField = keyof SuppliesOnHand;
+export type SuppliesOnHand = Partial<Record<SupplyField, number>>;
 
 /**
  * The entries the crew gave: the exposures' count and cooling rate start with a value, so they

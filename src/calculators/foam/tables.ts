@@ -7,6 +7,7 @@ import {
   wholeNonNegative,
 } from '../../core/field-rules';
 import type { FieldRow, FieldTable } from '../../core/field-table';
+import { type FieldValue, readEntry } from '../../core/field-value';
 import { formatRaw, formatWholeEntry } from '../../core/format';
 import type { SelectItem } from '../../core/select-item';
 import {
@@ -18,7 +19,6 @@ import {
   type UnitSystem,
 } from '../../core/units';
 import type { SpillFireField, TankFireField } from './calculations';
-import type { SupplyField } from './supplies';
 
 /** An entry of the rate picker: the rate's label, its value in gpm/ft² and its diameter range. */
 export interface RateItem extends SelectItem {
@@ -146,7 +146,7 @@ export const applicationRateList = (units: UnitSystem): readonly RateItem[] =>
   units === 'imperial' ? applicationRates : applicationRatesMetric;
 
 /** The recommended rate of each diameter range, per unit system, in the order they are tested. */
-export const recommendedRates: Record<UnitSystem, readonly (DiameterRange & { rate: number })[]> = {
+const recommendedRates: Record<UnitSystem, readonly (DiameterRange & { rate: number })[]> = {
   imperial: recommendedRanges('imperial'),
   metric: recommendedRanges('metric'),
 };
@@ -155,6 +155,34 @@ function recommendedRanges(units: UnitSystem) {
   return applicationRateRows.flatMap(({ value, recommendedFor }) =>
     recommendedFor ? [{ ...recommendedFor[units], rate: value }] : [],
   );
+}
+
+// Bounds included; diameters between two ranges (150.5 ft, 45.5 m) get no recommendation.
+function recommendedRate(units: UnitSystem, diameter: number): number | undefined {
+  return recommendedRates[units].find(({ from, to }) => diameter >= from && diameter <= to)?.rate;
+}
+
+/** The recommended application rate for a tank diameter in feet, if any. */
+export function getSuggestedApplicationRate(diameterFt: number): number | undefined {
+  return recommendedRate('imperial', diameterFt);
+}
+
+/** The recommended application rate for a tank diameter in metres, if any. */
+export function getSuggestedApplicationRateMetric(diameterM: number): number | undefined {
+  return recommendedRate('metric', diameterM);
+}
+
+/**
+ * The rate the tank form proposes for the tank size as the field holds it: a text is read as its
+ * number (empty as 0), no value proposes nothing. Metric sizes are looked up in metres, unconverted.
+ */
+export function proposeApplicationRate(
+  tankSize: FieldValue,
+  units: UnitSystem,
+): number | undefined {
+  if (tankSize === undefined || tankSize === null) return undefined;
+  const diameter = readEntry(tankSize);
+  return recommendedRate(units, diameter);
 }
 
 // Both forms share the percentage picker; the report prints its choice whole, 0 when none.
@@ -333,6 +361,10 @@ const exposureFields = {
     reported: formatRaw,
   },
 } as const satisfies FieldTable<string>;
+
+/** The name of a supplies entry. */
+export type SupplyField =
+  keyof typeof onHandFields | keyof typeof monitorFields | keyof typeof exposureFields;
 
 /** The supplies entries, in the order of the panel: on hand, monitors, exposures. */
 export const suppliesFields: FieldTable<SupplyField> = {

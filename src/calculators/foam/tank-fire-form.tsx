@@ -5,9 +5,9 @@ import { FieldTableRows } from '../../components/form/field-table-rows';
 import { FormCard } from '../../components/form/form-card';
 import { useAppStore } from '../../core/app-store';
 import type { FieldValue } from '../../core/field-value';
-import { proposeApplicationRate, type TankFireField } from './calculations';
+import type { TankFireField } from './calculations';
 import { SuggestedRatesFormSelectBox } from './suggested-rates-select-box';
-import { tankFireFields } from './tables';
+import { proposeApplicationRate, tankFireFields } from './tables';
 
 /**
  * Proposes the recommended rate for the tank size as typed until the user chooses a rate, and
