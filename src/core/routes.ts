@@ -1,24 +1,38 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 /**
- * The app's screens, one entry each: its key in code, its route name (also the title in its header), its address
- * (a readable path in the browser, corvensfire://<path> on the phones) and whether the web build
- * draws it a page of its own. Everything that lists screens reads this table: the stack and its
- * deep links, the main screen's links, the pages drawn at build time, the offline copy, the tests.
- * The code of each screen is named in src/app/screen-modules.ts.
+ * The app's screens, one entry each: its key in code, its route name (also the title in its
+ * header), its address (a readable path in the browser, corvensfire://<path> on the phones),
+ * whether the web build draws it a page of its own, and whether it is a calculator (the main
+ * screen links to each, in this order). Everything that lists screens reads this table: the stack
+ * and its deep links, the main screen's links, the pages drawn at build time, the offline copy,
+ * the tests. The code of each screen is named in src/app/screen-modules.ts.
  */
 export const ROUTE_TABLE = [
-  { key: 'Main', name: 'Main', path: '', page: true },
-  { key: 'Support', name: 'Support', path: 'support', page: true },
-  { key: 'FoamCalculator', name: 'Foam Calculator', path: 'foam-calculator', page: true },
+  { key: 'Main', name: 'Main', path: '', page: true, calculator: false },
   {
     key: 'FrictionLoss',
     name: 'Fire Hose Friction Loss',
     path: 'fire-hose-friction-loss',
     page: true,
+    calculator: true,
   },
-  { key: 'KFactor', name: 'K-Factor', path: 'k-factor', page: true },
-  { key: 'PrivacyPolicy', name: 'Privacy policy', path: 'privacy-policy', page: true },
+  {
+    key: 'FoamCalculator',
+    name: 'Foam Calculator',
+    path: 'foam-calculator',
+    page: true,
+    calculator: true,
+  },
+  { key: 'KFactor', name: 'K-Factor', path: 'k-factor', page: true, calculator: true },
+  { key: 'Support', name: 'Support', path: 'support', page: true, calculator: false },
+  {
+    key: 'PrivacyPolicy',
+    name: 'Privacy policy',
+    path: 'privacy-policy',
+    page: true,
+    calculator: false,
+  },
 ] as const;
 
 type RouteEntry = (typeof ROUTE_TABLE)[number];
@@ -27,6 +41,14 @@ export type RouteName = RouteEntry['name'];
 
 /** Every screen but the main one: those the stack pushes, whose code may come later. */
 export type PushedRouteName = Exclude<RouteName, 'Main'>;
+
+/** The calculators' routes. */
+export type CalculatorRouteName = Extract<RouteEntry, { calculator: true }>['name'];
+
+/** The calculators, in the table's order. */
+export const CALCULATOR_ROUTES = ROUTE_TABLE.filter(
+  (entry): entry is Extract<RouteEntry, { calculator: true }> => entry.calculator,
+).map((entry) => entry.name);
 
 /** Every screen but the main one, in the table's order. */
 export const PUSHED_ROUTES = ROUTE_TABLE.map((entry) => entry.name).filter(

@@ -8,7 +8,14 @@
 //   screen over first and them in the tasks after, and a press on one of them meanwhile makes it
 //   take them over at once and then handles the press.
 import { Suspense } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type ImageRequireSource,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Images } from '../../assets/images';
 import { AppBackground } from '../../components/app-background';
@@ -20,7 +27,13 @@ import { useSafeAreaInsetsStyle } from '../../components/safe-area-insets-style'
 import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
 import { useAppStore } from '../../core/app-store';
 import { callProps, EMERGENCY_LINE_HEADING, emergencyCallLabel } from '../../core/phone';
-import { addressOf, type PushedRouteName, Routes } from '../../core/routes';
+import {
+  addressOf,
+  CALCULATOR_ROUTES,
+  type CalculatorRouteName,
+  type PushedRouteName,
+  Routes,
+} from '../../core/routes';
 import { EMERGENCY_PHONE } from '../../core/settings';
 import { GRADIENT_ANGLE, heroColorList } from '../../theme/color-lists';
 import { Colors } from '../../theme/colors';
@@ -33,11 +46,13 @@ const LOGO_HEIGHT = 143;
 /** How far the logo hangs below the hero band. */
 const LOGO_OVERHANG = 24;
 
-const calculatorLinks = [
-  { route: Routes.FrictionLoss, image: Images.supplyLine, testID: 'open-friction-loss' },
-  { route: Routes.FoamCalculator, image: Images.steelTanks, testID: 'open-foam' },
-  { route: Routes.KFactor, image: Images.kfactor, testID: 'open-kfactor' },
-] as const;
+/** Each calculator's link: its picture and test id (the calculators and their order: the routes). */
+const CALCULATOR_LINKS: Record<CalculatorRouteName, { image: ImageRequireSource; testID: string }> =
+  {
+    [Routes.FrictionLoss]: { image: Images.supplyLine, testID: 'open-friction-loss' },
+    [Routes.FoamCalculator]: { image: Images.steelTanks, testID: 'open-foam' },
+    [Routes.KFactor]: { image: Images.kfactor, testID: 'open-kfactor' },
+  };
 
 export interface MainScreenProps {
   navigation: {
@@ -66,13 +81,13 @@ export function MainScreen({ navigation }: MainScreenProps) {
         <Suspense fallback={null}>
           <View style={styles.topGroup}>
             <View style={styles.calculators}>
-              {calculatorLinks.map(({ route, image, testID }) => (
+              {CALCULATOR_ROUTES.map((route) => (
                 <View key={route} style={styles.row}>
                   <Button
                     type="large"
                     text={route}
-                    image={image}
-                    testID={testID}
+                    image={CALCULATOR_LINKS[route].image}
+                    testID={CALCULATOR_LINKS[route].testID}
                     href={addressOf(route)}
                     onPress={open(route)}
                   />
