@@ -32,9 +32,16 @@ export const LIBRARY_INTERNALS = [
   {
     name: 'metro',
     version: '0.88.2',
-    use: 'scripts/script-parts.mjs cuts the navigation chunk at its module definitions, one `__d(` line per module',
+    use: 'scripts/script-parts.mjs cuts a large split-off script at its module definitions, one `__d(` line per module',
     recheck:
       'an exported chunk still defines each module on a line of its own that starts with `__d(` (the web build fails, naming the chunk, when not)',
+  },
+  {
+    name: '@expo/metro-config',
+    version: '58.0.29',
+    use: 'the web build chunks by owner set (`experiments.chunking.mode: granular`); scripts/split-points.mjs expects a chunk named after each module fetched with import(), scripts/script-parts.mjs gives each part the chunk’s closing `__expo_chunk_completion__` line and the build names the parts in the loader’s lists of files; src/app/code-failure.ts tells a failed fetch by the loader’s `AsyncRequireError` (expo’s async-require) and “did not finish registering”',
+    recheck:
+      'granular chunks still end with that completion line, the loader still fetches every file of a quoted list and waits for each one’s completion, a module fetched with import() still gets a chunk named after its file, and a failed fetch still rejects with those errors (e2e/code-failure.test.ts)',
   },
   {
     name: 'expo-modules-core',
