@@ -1,33 +1,38 @@
 // Every address the web build draws a page for, and the table of how each starts against the
 // baseline: its interactive time and the JS it loaded before it answered, with the goals for both.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { Buffer } from 'node:buffer';
+
+import { build } from 'esbuild';
 
 import { fmt, kb, printTable } from './format.mjs';
-
-/** Pages of no screen's address: a not-found page, and the router's own (+not-found, _sitemap). */
-const NOT_A_SCREEN = /(^|\/)(404|[+_][^/]*)\.html$/;
-
-/** What only a calculator's page draws: its results can be mailed. */
-const CALCULATOR_MARK = 'data-testid="email-results"';
 
 /** The main screen within this many times the baseline's interactive time, every other screen within the second. */
 const INTERACTIVE_GOAL = { main: 1.25, screen: 1.5 };
 /** The JS a calculator's page loads before it answers, at most this many times the baseline's. */
 const CALCULATOR_JS_GOAL = 2;
 
-/** The address a page is served at: index.html at "/", k-factor.html at "/k-factor". */
-const addressOf = (file) => `/${file.replace(/\.html$/, '').replace(/(^|\/)index$/, '')}`;
+/** The app's route table (src/core/routes.ts), read as the app reads it. */
+async function routeTable() {
+  const { outputFiles } = await build({
+    entryPoints: ['src/core/routes.ts'],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    platform: 'node',
+    logLevel: 'warning',
+  });
+  const source = Buffer.from(outputFiles[0].contents).toString('base64');
+  return import(`data:text/javascript;base64,${source}`);
+}
 
-/** The pages in `dist`, the main screen's ("/") first: each one's address and whether it is a calculator's. */
-export function pagesOf(dist) {
-  return readdirSync(dist, { recursive: true })
-    .map((file) => file.split(sep).join('/'))
-    .filter((file) => file.endsWith('.html') && !NOT_A_SCREEN.test(file))
-    .map((file) => ({
-      address: addressOf(file),
-      calculator: readFileSync(join(dist, file), 'utf8').includes(CALCULATOR_MARK),
-    }))
+/**
+ * The pages the build draws (the route table's), the main screen's ("/") first: each one's
+ * address and whether it is a calculator's.
+ */
+export async function pagesOf() {
+  const { ROUTE_TABLE, addressOf } = await routeTable();
+  return ROUTE_TABLE.filter((entry) => entry.page)
+    .map((entry) => ({ address: addressOf(entry.name), calculator: entry.calculator }))
     .sort((a, b) => a.address.localeCompare(b.address));
 }
 

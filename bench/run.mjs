@@ -320,8 +320,8 @@ if (!skipBuild) {
   exportWeb('bench/baseline', `../../${BASELINE_DIST}`);
 }
 
-const pages = pagesOf(APP_DIST);
-if (pages[0]?.address !== '/') throw new Error(`${APP_DIST} holds no main screen's page.`);
+const pages = await pagesOf();
+if (pages[0]?.address !== '/') throw new Error('The route table gives the main screen no page.');
 const [, ...screenPages] = pages;
 const app = await startStaticServer({ root: APP_DIST });
 const baseline = await startStaticServer({ root: BASELINE_DIST });
