@@ -359,5 +359,7 @@ describe('SupportScreen links', () => {
     expect(
       await screen.findByText('Effective Date: December 19, 2024', { exact: false }),
     ).toBeOnTheScreen();
+    // At once, before the stack's transition timer can move its cards outside act().
+    await screen.unmount();
   });
 });
