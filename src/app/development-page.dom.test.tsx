@@ -1,8 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { TextEncoder as NodeTextEncoder } from 'node:util';
-import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
-import { useWindowDimensions, View } from 'react-native';
 
 import { startApp } from './start-app.web';
 // Loaded (and transformed) with the file, so that no test's time limit pays for it.
@@ -35,27 +33,13 @@ jest.mock('./load-navigation', () => ({
 /** From this window width the main screen's content is laid out in a row (none: never). */
 let mockRowFrom: number | undefined;
 
-/**
- * The kind of change a developer makes: the main screen laid out by the window's width, read in
- * JS, which a page drawn at build time (where there is no window) cannot know.
- */
-function MockLaidOutByWidth({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
-  const isRow = mockRowFrom !== undefined && width >= mockRowFrom;
-  return <View style={{ flex: 1, flexDirection: isRow ? 'row' : 'column' }}>{children}</View>;
-}
-
-jest.mock('../screens/main/main-screen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../screens/main/main-screen')>(
-    '../screens/main/main-screen',
-  );
-  return {
-    ...actual,
-    MainScreen: (props: Parameters<typeof actual.MainScreen>[0]) =>
-      createElement(MockLaidOutByWidth, null, createElement(actual.MainScreen, props)),
-  };
-});
+jest.mock('../screens/main/main-screen', () =>
+  jest
+    .requireActual<typeof import('../testing/main-screen-by-width')>(
+      '../testing/main-screen-by-width',
+    )
+    .mainScreenLaidOutByWidth(() => mockRowFrom),
+);
 
 /** Opens the app's page at `path` in a window `width` wide, as the development server serves it. */
 function openDevelopmentPage(path: string, width: number) {

@@ -2,31 +2,18 @@
  * @jest-environment node
  */
 // In Node, as the build draws the pages: there is no window, unless the build's check sets one.
-import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-
 import { loadScreens, PAGE_ADDRESSES, renderPage } from './render-page.web';
 
-/** Whether the main screen is laid out by the window's width, as a developer might change it. */
+/** Whether the main screen is laid out by the window's width (a row from 768 px). */
 let mockLaidOutByWidth = false;
 
-function MockLaidOutByWidth({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
-  const isRow = mockLaidOutByWidth && width >= 768;
-  return <View style={{ flex: 1, flexDirection: isRow ? 'row' : 'column' }}>{children}</View>;
-}
-
-jest.mock('../screens/main/main-screen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../screens/main/main-screen')>(
-    '../screens/main/main-screen',
-  );
-  return {
-    ...actual,
-    MainScreen: (props: Parameters<typeof actual.MainScreen>[0]) =>
-      createElement(MockLaidOutByWidth, null, createElement(actual.MainScreen, props)),
-  };
-});
+jest.mock('../screens/main/main-screen', () =>
+  jest
+    .requireActual<typeof import('../testing/main-screen-by-width')>(
+      '../testing/main-screen-by-width',
+    )
+    .mainScreenLaidOutByWidth(() => (mockLaidOutByWidth ? 768 : undefined)),
+);
 
 beforeAll(() => loadScreens());
 
