@@ -21,7 +21,7 @@ import {
 import { MainScreen, type MainScreenProps } from '../screens/main/main-screen';
 import { afterFirstPaint, whenIdle } from './after-first-paint';
 import type { AppScreensProps } from './app-screens';
-import { type CodeFailure, codeFailureOf, reportCodeFailure } from './code-failure';
+import { type CodeFailure, isConnectionFailure, reportCodeFailure } from './code-failure';
 import { LoadFailedNotice } from './load-failed-notice';
 import { loadNavigation } from './load-navigation';
 import { retried } from './retried';
@@ -87,7 +87,7 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
     if (hasNavigation) return;
     const gone = new AbortController();
     const load = () =>
-      retried(loadNavigation, gone.signal, (error) => codeFailureOf(error) === 'connection').then(
+      retried(loadNavigation, gone.signal, isConnectionFailure).then(
         (StackContainer) => {
           if (gone.signal.aborted) return;
           // Drawn as a transition: the stack's first render yields to presses on the main screen.

@@ -16,6 +16,9 @@ export function codeFailureOf(error: unknown): CodeFailure {
   return fetchFailed ? 'connection' : 'fault';
 }
 
+/** Whether a retry may help: the script could not be fetched. */
+export const isConnectionFailure = (error: unknown) => codeFailureOf(error) === 'connection';
+
 /** Logs a failure to load code (no crash report leaves the device), with what was being loaded. */
 export function reportCodeFailure(what: string, error: unknown): CodeFailure {
   const failure = codeFailureOf(error);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PushedRouteName, ScreenProps } from '../core/routes';
-import { codeFailureOf } from './code-failure';
+import { isConnectionFailure } from './code-failure';
 import { retried } from './retried';
 import { SCREEN_MODULES } from './screen-modules';
 
@@ -10,8 +10,6 @@ export type PushedScreen = ComponentType<ScreenProps<PushedRouteName>>;
 
 const loadedScreens = new Map<PushedRouteName, PushedScreen>();
 const loadingScreens = new Map<PushedRouteName, Promise<PushedScreen>>();
-
-const isConnectionFailure = (error: unknown) => codeFailureOf(error) === 'connection';
 
 /**
  * The code of `route`'s screen, loaded once; a fetch that fails is tried again a few times, and a

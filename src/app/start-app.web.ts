@@ -18,7 +18,7 @@ import { addressOf, type PushedRouteName, routeAtPath, Routes } from '../core/ro
 import { whenIdle } from './after-first-paint';
 import { isAppHistoryEntry } from './app-history-entry';
 import type { AppScreensProps } from './app-screens';
-import { type CodeFailure, codeFailureOf, reportCodeFailure } from './code-failure';
+import { type CodeFailure, isConnectionFailure, reportCodeFailure } from './code-failure';
 import { drawPageInDevelopment } from './development-page.web';
 import { replayEarlyPresses } from './early-presses.web';
 import { runInStages } from './in-stages';
@@ -143,10 +143,9 @@ function showLoadFailure(failure: CodeFailure, onRetry: () => void): () => void 
  */
 function startPushedScreen(route: PushedRouteName, pathname: string, drawn: boolean) {
   const mainScreen = runInStages(startUpStages);
-  const worthRetrying = (error: unknown) => codeFailureOf(error) === 'connection';
   const attempt = () =>
     Promise.all([
-      retried(loadNavigation, undefined, worthRetrying),
+      retried(loadNavigation, undefined, isConnectionFailure),
       loadScreen(route),
       mainScreen,
     ]).then(
