@@ -113,13 +113,26 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
     setLoadRound((round) => round + 1);
   }, [loadFailure]);
 
-  // Once the stack is here, the other screens' code comes too, when the browser is idle: a screen
+  // Once the stack is here, the other screens' code comes too, one screen each time the browser
+  // is idle (each is evaluated as it arrives, which together would make a long task): a screen
   // then opens at once, and the offline copy holds it all anyway.
   useEffect(() => {
     if (!hasNavigation) return;
-    return whenIdle(() => {
-      for (const route of PUSHED_ROUTES) loadScreen(route).catch(() => undefined);
-    });
+    let gone = false;
+    let cancelIdle = () => {};
+    const loadFrom = (index: number) => {
+      const route = PUSHED_ROUTES[index];
+      if (!route || gone) return;
+      cancelIdle = whenIdle(() => {
+        const next = () => loadFrom(index + 1);
+        loadScreen(route).then(next, next);
+      });
+    };
+    loadFrom(0);
+    return () => {
+      gone = true;
+      cancelIdle();
+    };
   }, [hasNavigation]);
 
   // Both layers keep their places in this list, so that neither is drawn again when the other comes.
