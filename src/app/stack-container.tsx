@@ -3,7 +3,7 @@ import {
   type NavigationContainerRef,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import type { RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { documentTitle, type RootStackParamList, type RouteName } from '../core/routes';
 import { linking } from './linking';
@@ -30,6 +30,11 @@ export interface MainScreenOutside {
 export function StackContainer({ onReady, pendingRoute, mainScreenOutside }: StackContainerProps) {
   const ownNavigation = useNavigationContainerRef<RootStackParamList>();
   const navigation = mainScreenOutside?.navigationRef ?? ownNavigation;
+  const ready = useRef(false);
+  // A screen asked for while the container was getting ready, but told of after, opens too.
+  useEffect(() => {
+    if (pendingRoute && ready.current) navigation.current?.navigate(pendingRoute);
+  }, [pendingRoute, navigation]);
   const reportRoute = () => {
     const route = navigation.current?.getCurrentRoute()?.name;
     if (route) mainScreenOutside?.onRouteChange(route);
@@ -42,6 +47,7 @@ export function StackContainer({ onReady, pendingRoute, mainScreenOutside }: Sta
         formatter: (options, route) => documentTitle(options?.title ?? route?.name),
       }}
       onReady={() => {
+        ready.current = true;
         onReady();
         reportRoute();
         // After this commit, once the address has its history entry: the screen then gets its own.
