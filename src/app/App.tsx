@@ -22,7 +22,7 @@ function hideSplash() {
  * The root: safe-area insets, a recovery screen for render faults, navigation and the screen stack;
  * records each return to the app. In the browser it is told the address it opens at.
  */
-export default function App({ pathname, navigation }: Omit<AppScreensProps, 'onReady'>) {
+export default function App({ pathname }: Omit<AppScreensProps, 'onReady'>) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void trackAppVisits();
@@ -35,7 +35,7 @@ export default function App({ pathname, navigation }: Omit<AppScreensProps, 'onR
       {/* The browser has no status bar to style. */}
       {Platform.OS !== 'web' && <StatusBar style="light" />}
       <AppErrorBoundary onFault={hideSplash}>
-        <AppScreens onReady={hideSplash} pathname={pathname} navigation={navigation} />
+        <AppScreens onReady={hideSplash} pathname={pathname} />
       </AppErrorBoundary>
     </SafeAreaRoot>
   );

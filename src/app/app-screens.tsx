@@ -1,15 +1,13 @@
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { PUSHED_ROUTES } from '../core/routes';
 import { loadScreen } from './screens';
-import { StackContainer, type StackContainerProps } from './stack-container';
+import { StackContainer } from './stack-container';
 
 export interface AppScreensProps {
   onReady: () => void;
   /** The browser address the app opens at (the browser build only). */
   pathname?: string;
-  /** The stack, when the page opens with it rather than fetching it later (the browser build). */
-  navigation?: ComponentType<StackContainerProps>;
 }
 
 /**

@@ -272,15 +272,17 @@ describe('AppScreens in the browser', () => {
     expect(fetches()).toBe(1);
   });
 
-  test('a page of another screen opens with the stack it came with, and fetches none', async () => {
+  // (What the stack then does at that address is the browser tests': here it cannot read one.)
+  test('a page of another screen draws it under a header of its own, then fetches the stack', async () => {
     setPath('/k-factor');
-    const onReady = await renderAppScreens({
-      pathname: '/k-factor',
-      navigation: arrivedNavigation,
-    });
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(onReady).toHaveBeenCalledTimes(1);
-    await goIdle();
+    const onReady = await renderAppScreens({ pathname: '/k-factor' });
+    expect(screen.getByRole('heading', { name: 'K-Factor' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Main, back')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Technical Support' })).toBeNull();
     expect(fetches()).toBe(0);
+    await goIdle();
+    expect(fetches()).toBe(1);
+    await navigationArrives();
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 });

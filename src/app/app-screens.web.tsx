@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import {
+  createElement,
   startTransition,
   useCallback,
   useEffect,
@@ -7,16 +8,19 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  type PushedRouteName,
   PUSHED_ROUTES,
   type RootStackParamList,
   type RouteName,
   routeAtPath,
   Routes,
+  type ScreenProps,
 } from '../core/routes';
 import { MainScreen, type MainScreenProps } from '../screens/main/main-screen';
 import { afterFirstPaint, whenIdle } from './after-first-paint';
@@ -26,37 +30,48 @@ import { LoadFailedNotice } from './load-failed-notice';
 import { loadNavigation } from './load-navigation';
 import { retried } from './retried';
 import { metricsNow } from './safe-area-root.web';
+import { OutsideHeader } from './outside-header';
+import { routeScreen } from './route-screen';
 import { loadScreen } from './screens';
-import type { MainScreenOutside, StackContainerProps } from './stack-container';
+import type { ScreensOutside, StackContainerProps } from './stack-container';
 
-/** The main screen's place in the stack; the screen itself is drawn outside it. */
-function MainScreenStandIn() {
+/** The place in the stack of a screen drawn outside it. */
+function StandIn() {
   return null;
 }
 
+/** The header action a screen sets (`headerRight`), the one option the screens set. */
+type HeaderRight = () => ReactNode;
+
 /**
- * The screens App shows. In the browser the main screen comes without the navigation library and
- * the other screens (one chunk with its parts, fetched once the main screen is painted and the
- * browser is idle), so the first screen costs only what it shows. A button pressed meanwhile is
- * remembered and its screen opens as soon as the stack is there. A page of another screen arrives
- * with the stack (`navigation`).
+ * The screens App shows in the browser. A page's own screen (the main one, or another at its own
+ * address) comes without the navigation library and the other screens, so that it costs only what
+ * it shows: the stack (a chunk of its own, with each screen's code in chunks of their own) is
+ * fetched once the page is painted and the browser is idle. A button pressed meanwhile is
+ * remembered and its screen opens as soon as the stack is there; Back and Forward move between
+ * the screens drawn so far.
  *
- * The main screen drawn first stays: the stack arrives beneath it, holding a stand-in in its place,
- * and the screen is hidden while another is on top. Drawing it again inside the stack would cost a
- * long task just as the page should answer.
+ * The screen drawn first stays: the stack arrives beneath it, holding a stand-in in its place
+ * (`ScreensOutside`), and the screen is hidden while another is on top. Drawing it again inside the
+ * stack would cost a long task just as the page should answer. The page's own screen, when it is
+ * not the main one, goes once the stack takes it off; pushed again, it is the stack's.
  */
-export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensProps) {
-  const [Navigation, setNavigation] = useState<ComponentType<StackContainerProps> | undefined>(
-    () => navigation,
-  );
-  // Measured when the stack arrives; one drawn with the page starts with the page's.
+export function AppScreens({ onReady, pathname = '/' }: AppScreensProps) {
+  const [Navigation, setNavigation] = useState<ComponentType<StackContainerProps>>();
+  // Measured when the stack arrives.
   const [stackMetrics, setStackMetrics] = useState<Metrics>();
   const [pendingRoute, setPendingRoute] = useState<RouteName>();
   const [loadFailure, setLoadFailure] = useState<CodeFailure>();
   const [loadRound, setLoadRound] = useState(0);
-  // The route on top: the address's until the stack tells.
-  const [topRoute, setTopRoute] = useState<RouteName>(() => routeAtPath(pathname));
+  const pageRoute = routeAtPath(pathname);
+  // The route on top: the address's until the stack tells (before it, as Back and Forward go).
+  const [topRoute, setTopRoute] = useState<RouteName>(pageRoute);
+  const [pageScreen, setPageScreen] = useState(() =>
+    pageRoute === Routes.Main ? undefined : pageRoute,
+  );
+  const [pageHeaderRight, setPageHeaderRight] = useState<HeaderRight>();
   const mainOnTop = topRoute === Routes.Main;
+  const pageScreenOnTop = pageScreen !== undefined && topRoute === pageScreen;
   // Drawn the first time it is on top, and kept from then on.
   const [mainDrawn, setMainDrawn] = useState(mainOnTop);
   if (mainOnTop && !mainDrawn) setMainDrawn(true);
@@ -77,12 +92,43 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
     }),
     [],
   );
-  const mainScreenOutside = useMemo<MainScreenOutside>(
-    () => ({ standIn: MainScreenStandIn, navigationRef, onRouteChange: setTopRoute }),
-    [],
+  const pageNavigation = useMemo(
+    () => ({
+      ...mainNavigation,
+      goBack: () => {
+        const stack = navigationRef.current;
+        if (stack?.isReady()) stack.goBack();
+        else window.history.back();
+      },
+      setOptions: ({ headerRight }: { headerRight?: HeaderRight }) =>
+        setPageHeaderRight(() => headerRight),
+    }),
+    [mainNavigation],
+  );
+  const onRoutesChange = useCallback((routes: RouteName[]) => {
+    setTopRoute(routes[routes.length - 1] ?? Routes.Main);
+    setPageScreen((screen) => (screen && routes.includes(screen) ? screen : undefined));
+  }, []);
+  const screensOutside = useMemo<ScreensOutside>(
+    () => ({
+      routes: pageScreen ? [Routes.Main, pageScreen] : [Routes.Main],
+      standIn: StandIn,
+      navigationRef,
+      onRoutesChange,
+    }),
+    [pageScreen, onRoutesChange],
   );
 
   const hasNavigation = Navigation !== undefined;
+  // Until the stack is here, the browser's Back and Forward show the screen of the address.
+  useEffect(() => {
+    // (Tests under the phones' presets have no browser history to follow.)
+    if (hasNavigation || typeof window.addEventListener !== 'function') return;
+    const follow = () => setTopRoute(routeAtPath(window.location.pathname));
+    window.addEventListener('popstate', follow);
+    return () => window.removeEventListener('popstate', follow);
+  }, [hasNavigation]);
+
   useEffect(() => {
     if (hasNavigation) return;
     const gone = new AbortController();
@@ -139,12 +185,12 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
   return (
     <View style={styles.layers}>
       {Navigation ? (
-        <View style={styles.layer} aria-hidden={mainOnTop || undefined}>
+        <View style={styles.layer} aria-hidden={mainOnTop || pageScreenOnTop || undefined}>
           <SafeAreaProvider initialMetrics={stackMetrics}>
             <Navigation
               onReady={onReady}
               pendingRoute={pendingRoute}
-              mainScreenOutside={mainScreenOutside}
+              screensOutside={screensOutside}
             />
           </SafeAreaProvider>
         </View>
@@ -157,6 +203,41 @@ export function AppScreens({ onReady, pathname = '/', navigation }: AppScreensPr
           ) : null}
         </View>
       ) : null}
+      {pageScreen ? (
+        <View style={[styles.layer, !pageScreenOnTop && styles.hidden]}>
+          <PageScreen
+            route={pageScreen}
+            navigation={pageNavigation}
+            headerRight={pageHeaderRight}
+          />
+          {loadFailure ? (
+            <LoadFailedNotice what="The other screens" failure={loadFailure} onRetry={retryLoad} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A page's own screen drawn outside the stack, under a header of its own. */
+function PageScreen({
+  route,
+  navigation,
+  headerRight,
+}: {
+  route: PushedRouteName;
+  navigation: { goBack: () => void };
+  headerRight?: HeaderRight;
+}) {
+  // What the screens use of the stack's props: navigate, goBack and setOptions (headerRight).
+  const props = {
+    navigation,
+    route: { key: route, name: route },
+  } as unknown as ScreenProps<PushedRouteName>;
+  return (
+    <View style={styles.page}>
+      <OutsideHeader title={route} onBack={navigation.goBack} right={headerRight} />
+      {createElement(routeScreen(route), props)}
     </View>
   );
 }
@@ -170,5 +251,8 @@ const styles = StyleSheet.create({
   },
   hidden: {
     display: 'none',
+  },
+  page: {
+    flex: 1,
   },
 });

@@ -102,7 +102,7 @@ describe('in development the page is drawn as the build draws it, then taken ove
         // Taken over: the drawn elements stay (no recovery screen), and the stack records the
         // address.
         await waitFor(() => expect(window.history.state).not.toBeNull(), { timeout: 10_000 });
-        expect(root?.querySelector('a, button')).toBe(drawnControl);
+        expect(drawnControl?.isConnected).toBe(true);
         expect(hydrationMessages(consoleError)).toEqual(
           reported ? [expect.stringMatching(/^A tree hydrated but some attributes/)] : [],
         );

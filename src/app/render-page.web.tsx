@@ -6,10 +6,9 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, type ScaledSize } from 'react-native';
 
 import { setPageDrawings, type Drawing } from '../components/picture.web';
-import { documentTitle, PAGE_ADDRESSES, PUSHED_ROUTES, routeAtPath, Routes } from '../core/routes';
+import { documentTitle, PAGE_ADDRESSES, PUSHED_ROUTES, routeAtPath } from '../core/routes';
 import App from './App';
 import { loadScreen } from './screens';
-import { StackContainer } from './stack-container';
 
 AppRegistry.registerComponent('main', () => App);
 
@@ -91,7 +90,7 @@ export function renderPage(pathname: string, drawings: Map<string, Drawing>): Re
   });
   const route = routeAtPath(pathname);
   const { element, getStyleElement } = webRegistry.getApplication('main', {
-    initialProps: { pathname, navigation: route === Routes.Main ? undefined : StackContainer },
+    initialProps: { pathname },
   });
   const draw = () =>
     renderToString(

@@ -13,31 +13,39 @@ export interface StackContainerProps {
   onReady: () => void;
   /** A screen the user asked for before the stack was there; it is opened at once. */
   pendingRoute?: RouteName;
-  /** Where the main screen is drawn outside the stack (in the browser): see `MainScreenOutside`. */
-  mainScreenOutside?: MainScreenOutside;
+  /** The screens drawn outside the stack (in the browser): see `ScreensOutside`. */
+  screensOutside?: ScreensOutside;
 }
 
-export interface MainScreenOutside {
-  /** Holds the main screen's place in the stack. */
+/**
+ * In the browser the screen a page was drawn with (the main one, or another at its own address)
+ * is drawn outside the stack, which arrives beneath it later: the stack holds a stand-in in its
+ * place, and the screen is shown while it is on top.
+ */
+export interface ScreensOutside {
+  routes: readonly RouteName[];
+  /** Holds each such screen's place in the stack. */
   standIn: () => null;
-  /** Receives the stack's navigation, for the main screen's buttons. */
+  /** Receives the stack's navigation, for those screens' buttons. */
   navigationRef: RefObject<NavigationContainerRef<RootStackParamList> | null>;
-  /** Told the route on top once the stack is ready and whenever it changes. */
-  onRouteChange: (route: RouteName) => void;
+  /** Told the routes in the stack, the last on top, once it is ready and whenever they change. */
+  onRoutesChange: (routes: RouteName[]) => void;
 }
 
 /** The screen stack in its navigation container, which knows the app's addresses and tab titles. */
-export function StackContainer({ onReady, pendingRoute, mainScreenOutside }: StackContainerProps) {
+export function StackContainer({ onReady, pendingRoute, screensOutside }: StackContainerProps) {
   const ownNavigation = useNavigationContainerRef<RootStackParamList>();
-  const navigation = mainScreenOutside?.navigationRef ?? ownNavigation;
+  const navigation = screensOutside?.navigationRef ?? ownNavigation;
   const ready = useRef(false);
   // A screen asked for while the container was getting ready, but told of after, opens too.
   useEffect(() => {
     if (pendingRoute && ready.current) navigation.current?.navigate(pendingRoute);
   }, [pendingRoute, navigation]);
   const reportRoute = () => {
-    const route = navigation.current?.getCurrentRoute()?.name;
-    if (route) mainScreenOutside?.onRouteChange(route);
+    const routes = navigation.current
+      ?.getRootState()
+      ?.routes.map((route) => route.name as RouteName);
+    if (routes?.length) screensOutside?.onRoutesChange(routes);
   };
   return (
     <NavigationContainer
@@ -55,7 +63,7 @@ export function StackContainer({ onReady, pendingRoute, mainScreenOutside }: Sta
       }}
       onStateChange={reportRoute}
     >
-      <StackNavigator mainScreen={mainScreenOutside?.standIn} />
+      <StackNavigator drawnOutside={screensOutside?.routes} standIn={screensOutside?.standIn} />
     </NavigationContainer>
   );
 }

@@ -6,52 +6,21 @@ import {
 } from '@react-navigation/stack';
 import { HeaderTitle } from '@react-navigation/elements';
 import { useState, type ComponentProps } from 'react';
-import {
-  type DimensionValue,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../assets/images';
 import { HeaderFill } from '../components/header-fill';
-import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../components/header-text';
-import { PUSHED_ROUTES, Routes, type RootStackParamList } from '../core/routes';
+import { HEADER_TEXT_MAX_FONT_SCALE } from '../components/header-text';
+import { PUSHED_ROUTES, Routes, type RootStackParamList, type RouteName } from '../core/routes';
 import { MainScreen } from '../screens/main/main-screen';
 import { Colors } from '../theme/colors';
-import { FontSize, MIN_TOUCH_TARGET } from '../theme/tokens';
+import { BackArrow, headerTitleStyle, titleRoom } from './header-parts';
 import { routeScreen } from './route-screen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function BackArrow() {
-  return <Image source={Images.back} style={styles.backArrow} accessibilityIgnoresInvertColors />;
-}
-
 function HeaderTitleCapped(props: ComponentProps<typeof HeaderTitle>) {
   return <HeaderTitle {...props} maxFontSizeMultiplier={HEADER_TEXT_MAX_FONT_SCALE} />;
 }
-
-// The back arrow's touch target spans 11 to 55 from the edge (the arrow itself 21 to 45); the
-// title keeps clear of it at any text size.
-const TITLE_SIDE_CLEARANCE = 60;
-// Between the title and a header action (the support screen's Submit), which grows with the text.
-const TITLE_ACTION_GAP = 8;
-
-/**
- * The title's room: as much kept clear on each side, so that it stays centred. The header bounds
- * its title by the window width it has measured; a page drawn at build time has measured none,
- * and taking the page over keeps what was drawn. In the browser the bound is CSS.
- */
-const titleRoom = (side: number, headerWidth: number): ViewStyle => ({
-  marginHorizontal: side,
-  maxWidth: Platform.select<DimensionValue>({
-    web: `calc(100% - ${2 * side}px)` as DimensionValue,
-    default: Math.max(0, headerWidth - 2 * side),
-  }),
-});
 
 /**
  * The stack's own header, marked as the page's banner landmark on the web. A header action wider
@@ -61,10 +30,9 @@ const titleRoom = (side: number, headerWidth: number): ViewStyle => ({
 function BannerHeader(props: StackHeaderProps) {
   const [actionWidth, setActionWidth] = useState(0);
   const { headerRight } = props.options;
-  const side = Math.max(TITLE_SIDE_CLEARANCE, actionWidth + TITLE_ACTION_GAP);
   const options: StackNavigationOptions = {
     ...props.options,
-    headerTitleContainerStyle: titleRoom(side, props.layout.width),
+    headerTitleContainerStyle: titleRoom(actionWidth, props.layout.width),
     headerRight:
       headerRight &&
       ((buttonProps) => (
@@ -85,7 +53,7 @@ const sharedHeader: StackNavigationOptions = {
   header: (props) => <BannerHeader {...props} />,
   headerTitleAlign: 'center',
   headerTitle: HeaderTitleCapped,
-  headerTitleStyle: { ...headerTextSize(FontSize.title), fontWeight: '500', color: Colors.card },
+  headerTitleStyle,
   headerTintColor: Colors.card,
   headerBackImage: BackArrow,
   headerBackButtonDisplayMode: 'minimal',
@@ -96,19 +64,28 @@ const sharedHeader: StackNavigationOptions = {
 };
 
 /**
- * The app's screen stack: the main screen at the bottom (or `mainScreen` in its place), every
- * other screen pushed by name, its code fetched when it is first wanted (in the browser).
+ * The app's screen stack: the main screen at the bottom, every other screen pushed by name, its
+ * code fetched when it is first wanted (in the browser). A screen drawn outside the stack (in the
+ * browser: see `ScreensOutside`) has `standIn` in its place.
  */
 export function StackNavigator({
-  mainScreen = MainScreen,
+  drawnOutside = [],
+  standIn,
 }: {
-  mainScreen?: typeof MainScreen | (() => null);
+  drawnOutside?: readonly RouteName[];
+  standIn?: () => null;
 }) {
+  const placeOf = <C,>(route: RouteName, component: C) =>
+    standIn && drawnOutside.includes(route) ? standIn : component;
   return (
     <Stack.Navigator initialRouteName={Routes.Main} screenOptions={sharedHeader}>
-      <Stack.Screen name={Routes.Main} component={mainScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={Routes.Main}
+        component={placeOf(Routes.Main, MainScreen)}
+        options={{ headerShown: false }}
+      />
       {PUSHED_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={routeScreen(route)} />
+        <Stack.Screen key={route} name={route} component={placeOf(route, routeScreen(route))} />
       ))}
     </Stack.Navigator>
   );
@@ -117,11 +94,5 @@ export function StackNavigator({
 const styles = StyleSheet.create({
   banner: {
     pointerEvents: 'box-none',
-  },
-  // The margin makes the arrow's button a whole touch target: iOS adds no hit slop to it.
-  backArrow: {
-    width: 24,
-    height: 24,
-    margin: (MIN_TOUCH_TARGET - 24) / 2,
   },
 });

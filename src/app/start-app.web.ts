@@ -1,9 +1,9 @@
 // How the app starts in the browser:
 // - Each screen's address is served its own page, drawn at build time by the same App
 //   (render-page.web.tsx), and the app takes that drawing over (hydrates it). That holds only while
-//   its first render is exactly the build's: the same props (the address, and the stack for every
-//   screen but the main one) and nothing measured in JS (see main-screen.tsx).
-// - Until the app has the page, the main screen's buttons are plain links.
+//   its first render is exactly the build's: the same props (the address) and nothing measured in
+//   JS (see main-screen.tsx). Every page's own screen is drawn without the stack, which comes later.
+// - Until the app has the page, the buttons that leave the screen are plain links.
 // - No task may hold up a press for long: the modules are evaluated a stage at a time, the take-over
 //   is a transition that yields at least every 40 ms, and what can wait (analytics, the service
 //   worker, the other screens) starts once the page is taken over and the browser is idle.
@@ -18,12 +18,10 @@ import { addressOf, type PushedRouteName, routeAtPath, Routes } from '../core/ro
 import { whenIdle } from './after-first-paint';
 import { isAppHistoryEntry } from './app-history-entry';
 import type { AppScreensProps } from './app-screens';
-import { type CodeFailure, isConnectionFailure, reportCodeFailure } from './code-failure';
+import { type CodeFailure, reportCodeFailure } from './code-failure';
 import { drawPageInDevelopment } from './development-page.web';
 import { replayEarlyPresses } from './early-presses.web';
 import { runInStages } from './in-stages';
-import { loadNavigation } from './load-navigation';
-import { retried } from './retried';
 import { loadScreen } from './screens';
 import { registerServiceWorker } from './service-worker';
 
@@ -137,19 +135,16 @@ function showLoadFailure(failure: CodeFailure, onRetry: () => void): () => void 
 }
 
 /**
- * Takes over the page of a screen the stack pushes, once the stack and that screen's code are
- * here. Until then the drawn screen stays as it is, typing included; if the code cannot be had,
- * a notice says so on that screen, and its Retry tries again for the same screen.
+ * Takes over the page of a screen the stack pushes once that screen's code is here; the stack
+ * comes after, as on the main screen's page. Until then the drawn screen stays as it is, typing
+ * included; if the code cannot be had, a notice says so on that screen, and its Retry tries again
+ * for the same screen.
  */
 function startPushedScreen(route: PushedRouteName, pathname: string, drawn: boolean) {
   const mainScreen = runInStages(startUpStages);
   const attempt = () =>
-    Promise.all([
-      retried(loadNavigation, undefined, isConnectionFailure),
-      loadScreen(route),
-      mainScreen,
-    ]).then(
-      ([navigation]) => run({ pathname, navigation }, drawn),
+    Promise.all([loadScreen(route), mainScreen]).then(
+      () => run({ pathname }, drawn),
       (error: unknown) => {
         const failure = reportCodeFailure(`The ${route} screen`, error);
         const hideNotice = showLoadFailure(failure, () => {

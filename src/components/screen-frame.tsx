@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode, Ref } from 'react';
 import {
   KeyboardAvoidingView,
@@ -12,6 +11,7 @@ import {
 import { Shades } from '../theme/shades';
 import { READABLE_WIDTH, Spacing } from '../theme/tokens';
 import { AppBackground } from './app-background';
+import { useHeaderHeight } from './header-height';
 import { MailDraftNotice } from './mail-draft-notice';
 import { useSafeAreaInsetsStyle } from './safe-area-insets-style';
 

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
 import { callProps } from '../../core/phone';
 import { SUPPORT_PHONE, TRAINING_VIDEOS_URL } from '../../core/settings';
 import { Colors } from '../../theme/colors';
-import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../../theme/tokens';
+import { FontSize, HeaderFont, MIN_TOUCH_TARGET, Spacing } from '../../theme/tokens';
 import { SupportForm } from './support-form';
 import { sendSupportRequest } from './support-request';
 import { supportFormSchema, type SupportFormValues } from './support-rules';
@@ -61,8 +60,6 @@ export function SupportScreen({ navigation }: ScreenProps<'Support'>) {
 }
 
 function HeaderSubmit({ onPress }: { onPress: () => void }) {
-  // The header's own font, so the action reads as part of the header beside its title.
-  const { fonts } = useTheme();
   return (
     <Pressable
       testID="support-submit"
@@ -73,7 +70,8 @@ function HeaderSubmit({ onPress }: { onPress: () => void }) {
     >
       <Text
         maxFontSizeMultiplier={HEADER_TEXT_MAX_FONT_SCALE}
-        style={[fonts.medium, styles.headerActionText]}
+        // The header's own face, so the action reads as part of the header beside its title.
+        style={[HeaderFont, styles.headerActionText]}
       >
         Submit
       </Text>
