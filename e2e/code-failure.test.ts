@@ -57,7 +57,7 @@ describe('a page whose code cannot be had', () => {
     session = await openApp('/k-factor', {
       prepare: (context: BrowserContext) =>
         context.route(
-          (url) => /\/navigation-chunk-[0-9a-f]+\.js$/.test(url.pathname),
+          (url) => /\/screen-[0-9a-f]+\.js$/.test(url.pathname),
           async (route) => {
             const response = await route.fetch();
             // Its first module throws when it is required, as a module with a fault does.

@@ -29,6 +29,15 @@ export function OutsideHeader({ title, onBack, right }: OutsideHeaderProps) {
   return (
     <View role="banner" style={styles.banner}>
       <HeaderFill />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${Routes.Main}, back`}
+        onPress={back}
+        style={styles.back}
+        {...linkProps(addressOf(Routes.Main))}
+      >
+        <BackArrow />
+      </Pressable>
       <View style={[styles.title, titleRoom(actionWidth, 0)]}>
         <Text
           role="heading"
@@ -40,15 +49,6 @@ export function OutsideHeader({ title, onBack, right }: OutsideHeaderProps) {
           {title}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${Routes.Main}, back`}
-        onPress={back}
-        style={styles.back}
-        {...linkProps(addressOf(Routes.Main))}
-      >
-        <BackArrow />
-      </Pressable>
       {right ? (
         <View
           style={styles.right}

@@ -6,9 +6,17 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, type ScaledSize } from 'react-native';
 
 import { setPageDrawings, type Drawing } from '../components/picture.web';
-import { documentTitle, PAGE_ADDRESSES, PUSHED_ROUTES, routeAtPath } from '../core/routes';
+import {
+  addressOf,
+  documentTitle,
+  PAGE_ADDRESSES,
+  PUSHED_ROUTES,
+  routeAtPath,
+} from '../core/routes';
 import App from './App';
+import { SafeAreaRoot } from './safe-area-root';
 import { loadScreen } from './screens';
+import { StackContainer } from './stack-container';
 
 AppRegistry.registerComponent('main', () => App);
 
@@ -26,7 +34,7 @@ export { PAGE_ADDRESSES };
 /**
  * Loads the code of every screen, which must be here before a page is drawn: the page's own, and
  * the others for the style sheet, so that each page's sheet holds every rule of the app and the
- * browser adds none as the other screens come.
+ * browser adds none as the other screens and the stack come.
  */
 export async function loadScreens(): Promise<void> {
   await Promise.all(PUSHED_ROUTES.map(loadScreen));
@@ -34,6 +42,17 @@ export async function loadScreens(): Promise<void> {
   // where a bundle for Node would keep only the parts that are used.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-web');
+  // Each screen drawn once inside the stack, the drawing unused: the stack's own rules (its
+  // header, its cards) are then in the sheet too, which the browser would add as the stack comes.
+  setPageDrawings(() => undefined);
+  for (const route of PUSHED_ROUTES)
+    renderToString(
+      <SafeAreaRoot>
+        <ServerContainer location={{ pathname: addressOf(route), search: '' }}>
+          <StackContainer onReady={() => undefined} />
+        </ServerContainer>
+      </SafeAreaRoot>,
+    );
 }
 
 /** The window as the build sees it: none. */

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef } from 'react';
 
+import { screenEntryRecordedAgain } from '../components/close-on-browser-back';
 import { documentTitle, type RootStackParamList, type RouteName } from '../core/routes';
 import { linking } from './linking';
 import { StackNavigator } from './stack-navigator';
@@ -56,6 +57,7 @@ export function StackContainer({ onReady, pendingRoute, screensOutside }: StackC
       }}
       onReady={() => {
         ready.current = true;
+        screenEntryRecordedAgain();
         onReady();
         reportRoute();
         // After this commit, once the address has its history entry: the screen then gets its own.

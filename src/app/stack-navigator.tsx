@@ -75,6 +75,7 @@ export function StackNavigator({
   drawnOutside?: readonly RouteName[];
   standIn?: () => null;
 }) {
+  const isOutside = (route: RouteName) => standIn !== undefined && drawnOutside.includes(route);
   const placeOf = <C,>(route: RouteName, component: C) =>
     standIn && drawnOutside.includes(route) ? standIn : component;
   return (
@@ -85,7 +86,13 @@ export function StackNavigator({
         options={{ headerShown: false }}
       />
       {PUSHED_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={placeOf(route, routeScreen(route))} />
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={placeOf(route, routeScreen(route))}
+          // A stand-in's header would be drawn beneath the screen's own.
+          options={isOutside(route) ? { headerShown: false } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -3,3 +3,6 @@
  * `onRequestClose`, so there is nothing to do here.
  */
 export function useCloseOnBrowserBack(_isOpen: boolean, _onClose: () => void): void {}
+
+/** Phones have no browser history to record. */
+export function screenEntryRecordedAgain(): void {}

@@ -41,6 +41,17 @@ function onPopState(event: PopStateEvent) {
 if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
 
 /**
+ * The stack, arriving after a page's own screen, records the entry it starts on anew: an overlay
+ * open since before then (one a screen opens on arrival) stands on that entry as recorded now.
+ */
+export function screenEntryRecordedAgain(): void {
+  // Read once the stack has recorded it, after its first commit.
+  setTimeout(() => {
+    if (openOverlays.length > 0) screenEntry = entryId(window.history.state);
+  }, 0);
+}
+
+/**
  * While an overlay is open, the browser's Back (on an installed web app also the system back
  * gesture) closes the overlay instead of leaving the screen, and leaves the history as it was.
  */
