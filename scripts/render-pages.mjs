@@ -185,8 +185,9 @@ export async function renderPages(outputDir, template) {
   const drawings = new Map(
     [...pictures.values()].map(({ address, drawing }) => [address, drawing.reference]),
   );
-  const { renderPage, loadScreens, PAGE_ADDRESSES } = await loadRenderer(pictures);
+  const { renderPage, loadScreens, holdEveryRule, PAGE_ADDRESSES } = await loadRenderer(pictures);
   await loadScreens();
+  holdEveryRule();
   const pages = [];
   for (const pathname of PAGE_ADDRESSES) {
     const file = pageFile(pathname);

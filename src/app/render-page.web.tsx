@@ -33,26 +33,10 @@ export { PAGE_ADDRESSES };
 
 /**
  * Loads the code of every screen, which must be here before a page is drawn: the page's own, and
- * the others for the style sheet, so that each page's sheet holds every rule of the app and the
- * browser adds none as the other screens and the stack come.
+ * the others for the style sheet (see `holdEveryRule`).
  */
 export async function loadScreens(): Promise<void> {
   await Promise.all(PUSHED_ROUTES.map(loadScreen));
-  // The whole web layer, as the stack's code evaluates it in the browser (its style rules with it),
-  // where a bundle for Node would keep only the parts that are used.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-web');
-  // Each screen drawn once inside the stack, the drawing unused: the stack's own rules (its
-  // header, its cards) are then in the sheet too, which the browser would add as the stack comes.
-  setPageDrawings(() => undefined);
-  for (const route of PUSHED_ROUTES)
-    renderToString(
-      <SafeAreaRoot>
-        <ServerContainer location={{ pathname: addressOf(route), search: '' }}>
-          <StackContainer onReady={() => undefined} />
-        </ServerContainer>
-      </SafeAreaRoot>,
-    );
 }
 
 /** The window as the build sees it: none. */
@@ -87,6 +71,29 @@ function checkDrawnWithoutMeasuring(draw: () => string, markup: string): void {
       `…${excerpt}…\nA component in it reads the window while it renders, and the browser would ` +
       'keep the drawing made without one; lint names it (pages/no-measurement-in-render).',
   );
+}
+
+/**
+ * Puts every rule of the app into the web layer's sheet, which each page then holds, so that the
+ * browser adds none as the other screens and the stack come: the rules of the screens' code (once
+ * loaded) and of the whole web layer, and those the stack makes as it draws.
+ */
+export function holdEveryRule(): void {
+  // The whole web layer, as the stack's code evaluates it in the browser, where a bundle for Node
+  // would keep only the parts that are used.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-web');
+  // Each screen drawn once inside the stack, the drawing unused: the stack's own rules (its
+  // header, its cards) are then in the sheet too, which the browser would add as the stack comes.
+  setPageDrawings(() => undefined);
+  for (const route of PUSHED_ROUTES)
+    renderToString(
+      <SafeAreaRoot>
+        <ServerContainer location={{ pathname: addressOf(route), search: '' }}>
+          <StackContainer onReady={() => undefined} />
+        </ServerContainer>
+      </SafeAreaRoot>,
+    );
 }
 
 export interface RenderedPage {
