@@ -11,7 +11,6 @@ import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-
 
 import { useAppStore } from '../../core/app-store';
 import type { Calculation } from '../../core/use-calculator';
-import type { ModeResultsProps } from '../../core/use-calculator-modes';
 import { Colors } from '../../theme/colors';
 import { Shades } from '../../theme/shades';
 import { FontSize, Spacing } from '../../theme/tokens';
@@ -30,7 +29,6 @@ import {
   isDrawable,
   toDisplayUnits,
 } from './profile-chart-layout';
-import { VeldraResults } from './results';
 
 const LINE_WIDTH = 2.5;
 const MARKER_RADIUS = 5;
@@ -225,16 +223,6 @@ export const PressureProfileChart = memo(function PressureProfileChart({
     </View>
   );
 });
-
-/** The 12-inch line's results with the pressure along the line beneath them. */
-export function VeldraResultsWithProfile({ results, calculation }: ModeResultsProps) {
-  return (
-    <>
-      <VeldraResults results={results} />
-      {calculation ? <PressureProfileChart calculation={calculation} /> : null}
-    </>
-  );
-}
 
 const styles = StyleSheet.create({
   chart: {

@@ -9,7 +9,7 @@ import type { CalculatorController, FormModel } from '../../core/use-calculator'
 import { type CalculatorMode, useCalculatorModes } from '../../core/use-calculator-modes';
 import { calculatedLine, standardHoseConfig, veldraHoseConfig } from './config';
 import { wholeElevation } from './elevation';
-import { VeldraResultsWithProfile } from './pressure-profile-chart';
+import { VeldraResultsWithProfile } from './veldra-results-with-profile';
 import { describeRelayPlan, planRelayPumps } from './relay-pumps';
 import { IntakePressureProvider, RelayPumpsPanel, useRelayForm } from './relay-pumps-panel';
 import { emailVeldraCalculationWithRelays } from './reports';
