@@ -38,6 +38,7 @@ export function OutsideHeader({ title, onBack, right }: OutsideHeaderProps) {
       >
         <BackArrow />
       </Pressable>
+      {/* Drawn in the browser only, where the title's bound is CSS: no header width is measured. */}
       <View style={[styles.title, titleRoom(actionWidth, 0)]}>
         <Text
           role="heading"
