@@ -149,6 +149,49 @@ describe('every screen is drawn into its own page as the app draws it', () => {
   );
 });
 
+/**
+ * Notes, in the page, how many times React commits in the task of its first commit: the take-over.
+ * Its hooks for developer tools are told of every commit, production builds included.
+ */
+function countTakeOverCommits() {
+  const counted = { commits: 0, taskOver: false };
+  (window as unknown as { __takeOver: typeof counted }).__takeOver = counted;
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
+    {
+      supportsFiber: true,
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: () => {
+        if (counted.taskOver) return;
+        if (counted.commits === 0)
+          queueMicrotask(() => {
+            counted.taskOver = true;
+          });
+        counted.commits += 1;
+      },
+    };
+}
+
+describe('the take-over', () => {
+  // A second commit there draws the whole screen again before the page can answer: a form that
+  // re-renders its screen as it mounts did.
+  test.each(PAGE_ADDRESSES)('of %s draws the page once in its task', async (path) => {
+    session = await openApp(path, {
+      prepare: (context) => context.addInitScript(countTakeOverCommits),
+    });
+    await appHasThePage(session.page);
+    expect(
+      await session.page.evaluate(
+        () => (window as unknown as { __takeOver: { commits: number } }).__takeOver.commits,
+      ),
+    ).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('the style sheet drawn into the page', () => {
   // Each rule the app adds to a page's sheet restyles the page, and one the browser refuses
   // (another engine's prefix) throws, which is slow the first time.

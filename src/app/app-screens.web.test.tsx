@@ -6,6 +6,21 @@ import { AppScreens } from './app-screens.web';
 import { loadNavigation } from './load-navigation';
 
 jest.mock('./load-navigation', () => ({ loadNavigation: jest.fn() }));
+// A screen that sets a header action as it mounts, as Support does, and counts its renders.
+const mockSupportRenders = jest.fn();
+jest.mock('../screens/support/support-screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SupportScreen: ({ navigation }: { navigation: { setOptions: (options: object) => void } }) => {
+      mockSupportRenders();
+      useEffect(() => {
+        navigation.setOptions({ headerRight: () => <Text>Submit</Text> });
+      }, [navigation]);
+      return <Text>Support form</Text>;
+    },
+  };
+});
 // There is no page here for the stack to measure when it arrives.
 jest.mock('./safe-area-root.web', () => ({
   metricsNow: () => ({
@@ -270,6 +285,15 @@ describe('AppScreens in the browser', () => {
     await screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(fetches()).toBe(1);
+  });
+
+  test("the header action a page's screen sets as it mounts redraws the header, not the screen", async () => {
+    setPath('/support');
+    mockSupportRenders.mockClear();
+    await renderAppScreens({ pathname: '/support' });
+    expect(await screen.findByText('Support form')).toBeOnTheScreen();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    expect(mockSupportRenders).toHaveBeenCalledTimes(1);
   });
 
   // (What the stack then does at that address is the browser tests': here it cannot read one.)

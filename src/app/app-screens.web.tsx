@@ -230,14 +230,19 @@ function PageScreen({
   headerRight?: HeaderRight;
 }) {
   // What the screens use of the stack's props: navigate, goBack and setOptions (headerRight).
-  const props = {
-    navigation,
-    route: { key: route, name: route },
-  } as unknown as ScreenProps<PushedRouteName>;
+  // Kept while they stand, so that the header action a screen sets as it mounts redraws the
+  // header alone, not the whole screen just taken over.
+  const screen = useMemo(() => {
+    const props = {
+      navigation,
+      route: { key: route, name: route },
+    } as unknown as ScreenProps<PushedRouteName>;
+    return createElement(routeScreen(route), props);
+  }, [route, navigation]);
   return (
     <View style={styles.page}>
       <OutsideHeader title={route} onBack={navigation.goBack} right={headerRight} />
-      {createElement(routeScreen(route), props)}
+      {screen}
     </View>
   );
 }

@@ -186,6 +186,19 @@ describe('FormTextField', () => {
     expect(numberKeyboard('digits', 'ios', hasPoint).keyboardType).toBe('number-pad');
   });
 
+  // The first number formatting wakes the locale data: a long task while a page is taken over.
+  test('a browser field gets its input mode without formatting a number; a phone asks the locale', () => {
+    const formatting = jest.spyOn(Number.prototype, 'toLocaleString');
+    try {
+      expect(numberKeyboard('decimal', 'web')).toEqual({ inputMode: 'decimal' });
+      expect(formatting).not.toHaveBeenCalled();
+      numberKeyboard('decimal', 'ios');
+      expect(formatting).toHaveBeenCalledTimes(1);
+    } finally {
+      formatting.mockRestore();
+    }
+  });
+
   test('shows its unit and hint; without a unit it shows none', async () => {
     await renderFixture();
     expect(screen.getByTestId('length-row')).toHaveTextContent('Lengthft', { exact: true });

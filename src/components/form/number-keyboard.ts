@@ -30,14 +30,15 @@ export function writesDecimalPoint(locale?: string): boolean {
 
 /**
  * The keyboard for a number field: the smallest one that holds every character the field takes.
- * Browsers read `inputmode`, the phones their own keyboard types.
+ * Browsers read `inputmode`, the phones their own keyboard types. The phone's separator is asked
+ * for only there: a first number formatting wakes the locale data, a long task in a page's start-up.
  */
 export function numberKeyboard(
   entry: NumberEntry,
   os: PlatformOSType,
-  hasDecimalPoint = writesDecimalPoint(),
+  hasDecimalPoint?: boolean,
 ): NumberKeyboard {
   if (os === 'web') return { inputMode: WEB_INPUT_MODE[entry] };
-  const kind = entry === 'decimal' && !hasDecimalPoint ? 'signed' : entry;
+  const kind = entry === 'decimal' && !(hasDecimalPoint ?? writesDecimalPoint()) ? 'signed' : entry;
   return { keyboardType: PHONE_KEYBOARD[kind][os === 'ios' ? 'ios' : 'android'] };
 }
