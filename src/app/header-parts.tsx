@@ -1,6 +1,5 @@
 import {
   type DimensionValue,
-  Image,
   Platform,
   StyleSheet,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
 
 import { Images } from '../assets/images';
 import { headerTextSize } from '../components/header-text';
+import { Picture } from '../components/picture';
 import { Colors } from '../theme/colors';
 import { FontSize, HeaderFont, MIN_TOUCH_TARGET } from '../theme/tokens';
 
@@ -21,9 +21,12 @@ const TITLE_SIDE_CLEARANCE = 60;
 // Between the title and a header action (the support screen's Submit), which grows with the text.
 const TITLE_ACTION_GAP = 8;
 
-/** The back arrow, a whole touch target (iOS adds no hit slop to it). */
+/**
+ * The back arrow, a whole touch target (iOS adds no hit slop to it); a picture, so that a page drawn
+ * with it has it from the first frame and taking the page over loads no file for it.
+ */
 export function BackArrow() {
-  return <Image source={Images.back} style={styles.backArrow} accessibilityIgnoresInvertColors />;
+  return <Picture source={Images.back} style={styles.backArrow} />;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Image,
   type LayoutChangeEvent,
   Pressable,
   type ScrollViewInstance,
@@ -21,6 +20,7 @@ import { Colors } from '../theme/colors';
 import { FontSize, MIN_TOUCH_TARGET, Spacing } from '../theme/tokens';
 import { Button } from './button';
 import { LiveRegion } from './live-region';
+import { Picture } from './picture';
 import { useScreenAwake } from './screen-awake';
 import { ScreenFrame } from './screen-frame';
 
@@ -263,7 +263,7 @@ function EmailResultsBar({ onPress, isDisabled }: EmailResultsBarProps) {
           pressed && styles.pressed,
         ]}
       >
-        <Image source={Images.mail} resizeMode="contain" style={styles.mailIcon} />
+        <Picture source={Images.mail} resizeMode="contain" style={styles.mailIcon} />
         <Text style={styles.emailText}>Email results</Text>
       </Pressable>
     </View>

@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes, type ScreenProps } from '../../core/routes';
 import { Images } from '../../assets/images';
 import { Button } from '../../components/button';
 import { linkProps } from '../../components/link-props';
+import { Picture } from '../../components/picture';
 import { HEADER_TEXT_MAX_FONT_SCALE, headerTextSize } from '../../components/header-text';
 import { ScreenFrame } from '../../components/screen-frame';
 import { keptOnOneLine, typeSizeWithin } from '../../components/whole-words';
@@ -82,12 +83,11 @@ function HeaderSubmit({ onPress }: { onPress: () => void }) {
 function SupportFooter({ onOpenPrivacyPolicy }: { onOpenPrivacyPolicy: () => void }) {
   return (
     <View style={styles.footer}>
-      <Image
+      <Picture
         source={Images.shortLogo}
         resizeMode="contain"
         style={styles.shortLogo}
         accessibilityLabel="Corvens"
-        accessibilityIgnoresInvertColors
       />
       <View style={styles.links}>
         <FooterLink
