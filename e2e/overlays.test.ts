@@ -85,6 +85,29 @@ describe('browser back over an overlay', () => {
   );
 });
 
+describe('browser back over an overlay before the stack has arrived', () => {
+  // The navigation is held back, so that the page's own screen stays outside the stack.
+  const withoutTheStack = (context: BrowserContext) =>
+    context.route(/navigation-chunk/, () => new Promise<void>(() => undefined));
+
+  test.each(cases)(
+    'closes %s on its own page; the next back shows Main',
+    async (_name, { screen, opener, opensOnArrival }) => {
+      session = await openApp(addressOf(screen), { prepare: withoutTheStack });
+      const { page } = session;
+      const heading = page.getByRole('heading', { name: screen, exact: true });
+      if (!opensOnArrival) await page.getByRole('button', { name: opener }).click();
+      await overlayShown(page, true);
+      await backClosesOverlay(page, heading);
+      expect(new URL(page.url()).pathname).toBe(addressOf(screen));
+
+      await backToMain(page, heading);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(session.errors).toEqual([]);
+    },
+  );
+});
+
 /** Every way out of an overlay but a change of screen. */
 const closings: [string, (page: Page) => Promise<unknown>][] = [
   ['the cross', (page) => page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()],

@@ -18,8 +18,16 @@ let screenEntry: unknown;
 /** Set from a step back that closed an overlay until the step forward onto the screen's entry. */
 let isReturning = false;
 
-const entryId = (state: unknown): unknown =>
-  typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
+/**
+ * What tells the current history entry from the others: the navigation's id for it, or, before
+ * the stack has recorded any (a page's own screen, taken over before the stack arrives), its
+ * address.
+ */
+function entryId(state: unknown): unknown {
+  const id =
+    typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : undefined;
+  return id ?? window.location.pathname;
+}
 
 function onPopState(event: PopStateEvent) {
   if (isReturning) {
